@@ -1,0 +1,102 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+export type Look = 'ios' | 'md';
+
+/** The tests' own account: login and password of the fixture settings. */
+export const ACCOUNT = { login: 'e2e-user', password: 'Secret-Pass1' };
+
+export const FIXTURE_SETTINGS = JSON.parse(
+  readFileSync('e2e/fixtures/settings.json', 'utf8'),
+) as Record<string, unknown>;
+
+interface AppFixtures {
+  look: Look;
+  /** Settings served to the app; a test may replace them before the first visit. */
+  settings: Record<string, unknown> | string | null;
+  /** Opens a path of the app in the project's look. */
+  visit: (path: string) => Promise<void>;
+  /** Every request the page made, and the console errors and uncaught errors it reported. */
+  requests: string[];
+  consoleErrors: string[];
+}
+
+export const test = base.extend<AppFixtures>({
+  look: ['md', { option: true }],
+  settings: [FIXTURE_SETTINGS, { option: true }],
+  requests: async ({ page }, use) => {
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+    await use(urls);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await use(errors);
+  },
+  page: async ({ page, settings }, use) => {
+    await page.route('**/settings.json', (route) =>
+      settings === null
+        ? route.fulfill({ status: 404, body: 'Not found' })
+        : route.fulfill({
+            contentType: 'application/json',
+            body: typeof settings === 'string' ? settings : JSON.stringify(settings),
+          }),
+    );
+    await use(page);
+  },
+  visit: async ({ page, look }, use) => {
+    await use(async (path: string) => {
+      const glue = path.includes('?') ? '&' : '?';
+      await page.goto(`${path}${glue}ionic:mode=${look}`);
+    });
+  },
+});
+
+export { expect };
+
+/** The screen the router is showing now (Ionic keeps earlier ones in the DOM, hidden). */
+export function currentPage(page: Page) {
+  return page.locator('#main-content > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Header title of the screen on top. */
+export function currentTitle(page: Page) {
+  return currentPage(page).locator('ion-header ion-title').last();
+}
+
+/** Reads the stored profile straight from the browser's store. */
+export async function storedProfile(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('__orbadb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get('USER_TMP');
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+/** Waits for the toolkit's alert, checks its text and closes it. */
+export async function closeAlert(page: Page, text: string | RegExp) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.locator('button').click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,0 +1,245 @@
+import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
+
+const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
+  ['/dashbord', 'dashbord', 'back'],
+  ['/preimmatriculation', 'Pré-immatriculation', 'back'],
+  ['/suividossier', 'Suivi de dossier', 'back'],
+  ['/teledeclaration', 'Télé-declaration', 'back'],
+  ['/verify', 'Verification', 'back'],
+  ['/denonce', 'denonce', 'back'],
+  ['/register', 'register', 'back'],
+  ['/contact', 'Contact', 'back'],
+  ['/documentation', 'Documentation', 'back'],
+  ['/appeloffre', "Appel d'offre", 'back'],
+  ['/barbillar', 'Barbillar', 'back'],
+  ['/agence', 'Charte personnelle', 'back'],
+  ['/help', 'Aide', 'back'],
+  ['/list', 'List', 'menu'],
+];
+
+const BACK_TARGETS: [path: string, target: string][] = [
+  ['/dashbord', '/home/hometab'],
+  ['/verify', '/dashbord'],
+  ['/register', '/home/login'],
+  ['/help', '/home/infos'],
+];
+
+test.describe('welcome screen', () => {
+  test('three slides, a stop at the last, and Continue into the home tab for good', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/');
+    await expect(page).toHaveURL(/\/starter/);
+    const slides = page.locator('app-starter .swiper-slide');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.nth(0).locator('h2')).toHaveText('Bienvenue');
+    await expect(page.locator('app-starter .swiper-pagination')).toHaveCount(0);
+
+    const swipe = async (dx: number) => {
+      const box = (await page.locator('app-starter .swiper').boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    };
+    const active = page.locator('app-starter .swiper-slide-active h2');
+    await swipe(150);
+    await expect(active).toHaveText('Bienvenue');
+    await swipe(-150);
+    await expect(active).toHaveText('A quoi ça sert ?');
+    await swipe(-150);
+    await expect(active).toHaveText("C'est parti!");
+    await swipe(-150);
+    await expect(active).toHaveText("C'est parti!");
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/home\/hometab/);
+    await expect(currentTitle(page)).toHaveText('Acceuil');
+    await page.goBack();
+    await expect(page.locator('app-starter')).toHaveCount(0);
+  });
+});
+
+test.describe('route table', () => {
+  for (const [path, title, start] of HEADERS) {
+    test(`${path} shows its header`, async ({ page, visit }) => {
+      await visit(path);
+      await expect(currentTitle(page)).toHaveText(title);
+      const header = currentPage(page).locator('ion-header');
+      await expect(
+        header.locator(start === 'back' ? 'ion-back-button' : 'ion-menu-button'),
+      ).toBeVisible();
+    });
+  }
+
+  test('the home frame shows its tabs under the title "Acceuil"', async ({ page, visit }) => {
+    for (const tab of ['hometab', 'login', 'infos']) {
+      await visit(`/home/${tab}`);
+      await expect(currentTitle(page)).toHaveText('Acceuil');
+      await expect(page.locator(`#tab-button-${tab}`)).toHaveClass(/tab-selected/);
+    }
+  });
+
+  for (const [path, target] of BACK_TARGETS) {
+    test(`the back button of ${path} opened directly leads to ${target}`, async ({
+      page,
+      visit,
+    }) => {
+      await visit(path);
+      await currentPage(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${target}(\\?|$)`));
+    });
+  }
+
+  test('an unmatched path is logged and leaves the screen in place', async ({
+    page,
+    visit,
+    consoleErrors,
+  }) => {
+    await visit('/help');
+    await expect(currentTitle(page)).toHaveText('Aide');
+    await page.evaluate(() => {
+      const nav = document.querySelector('ion-router-outlet');
+      return nav && (window as unknown as { ng?: unknown }).ng;
+    });
+    // Navigate inside the app, as a link would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => consoleErrors.some((e) => e.includes('/login'))).toBe(true);
+    await expect(currentTitle(page)).toHaveText('Aide');
+  });
+
+  test('a first load of an unmatched path opens the welcome screen', async ({ page, visit }) => {
+    await visit('/nowhere');
+    await expect(page).toHaveURL(/\/starter/);
+  });
+});
+
+test.describe('side menu', () => {
+  const ENTRIES: [label: string, url: string, title: string][] = [
+    ['Accueil', '/home/hometab', 'Acceuil'],
+    ['Entreprise', '/dashbord', 'dashbord'],
+    ['Travailleurs', '/dashbord', 'dashbord'],
+    ['Assureur Volontaire', '/dashbord', 'dashbord'],
+    ['Le barbillar', '/barbillar', 'Barbillar'],
+    ['Documentations', '/documentation', 'Documentation'],
+    ["Appel d'offre", '/appeloffre', "Appel d'offre"],
+    ['A propos de nous', '/contact', 'Contact'],
+    ['Charte personnelle', '/agence', 'Charte personnelle'],
+    ['Aides', '/help', 'Aide'],
+  ];
+
+  test('groups its ten entries under their headings', async ({ page, visit }) => {
+    await visit('/list');
+    await currentPage(page).locator('ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-list-header')).toHaveText([
+      'Nos Services',
+      'Bon à savoir',
+      'Qui sommes nous ?',
+    ]);
+    await expect(menu.locator('ion-item')).toHaveText(ENTRIES.map(([label]) => label));
+  });
+
+  for (const [label, url, title] of ENTRIES) {
+    test(`"${label}" closes the menu and opens ${url} as the only screen`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/list');
+      await currentPage(page).locator('ion-menu-button').click();
+      const menu = page.locator('ion-menu');
+      await expect(menu).toBeVisible();
+      await menu.locator('ion-item', { hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await expect(currentTitle(page)).toHaveText(title);
+      await expect(menu).not.toBeVisible();
+      await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+    });
+  }
+
+  test('opens with a swipe on the welcome screen, and its entries leave it', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/starter');
+    await page.locator('app-starter').waitFor();
+    await page.mouse.move(2, 400);
+    await page.mouse.down();
+    await page.mouse.move(250, 400, { steps: 10 });
+    await page.mouse.up();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toBeVisible();
+    await menu.locator('ion-item', { hasText: 'Aides' }).click();
+    await expect(currentTitle(page)).toHaveText('Aide');
+    await expect(page.locator('app-starter')).toHaveCount(0);
+  });
+});
+
+test.describe('stored profile', () => {
+  test('the first launch writes the guest profile and a reload keeps it', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/');
+    await expect.poll(() => storedProfile(page)).not.toBeNull();
+    const first = (await storedProfile(page)) as Record<string, unknown>;
+    expect(Object.keys(first)).toHaveLength(18);
+    expect(first).toMatchObject({
+      ID: 1,
+      Name: 'Guest',
+      Code: 12900,
+      Entreprise: 'Menuiserie Test SARL',
+      Phone: '+237 600 00 00 01',
+      Email: 'guest@test.cm',
+      Islogin: false,
+    });
+    await page.reload();
+    await page.locator('app-starter').waitFor();
+    expect(await storedProfile(page)).toEqual(first);
+  });
+
+  test('a record stored beforehand is never overwritten', async ({ page, visit }) => {
+    await visit('/');
+    await expect.poll(() => storedProfile(page)).not.toBeNull();
+    const other = { ...((await storedProfile(page)) as object), Name: 'Autre', Islogin: true };
+    await page.evaluate(
+      (record) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('__orbadb');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('_ionickv', 'readwrite');
+            tx.objectStore('_ionickv').put(record, 'USER_TMP');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      other,
+    );
+    await page.reload();
+    await page.locator('app-starter').waitFor();
+    await page.waitForTimeout(300);
+    expect(await storedProfile(page)).toEqual(other);
+  });
+});
+
+test('no request leaves the app origin', async ({ page, visit, requests, baseURL }) => {
+  await visit('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await visit('/documentation');
+  await visit('/list');
+  await page.waitForLoadState('networkidle');
+  const foreign = requests.filter((url) => !url.startsWith(baseURL!) && !url.startsWith('data:'));
+  expect(foreign).toEqual([]);
+  void ACCOUNT;
+  void closeAlert;
+});

@@ -1,0 +1,80 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+// Matching order matters: the home frame (empty prefix) is tried before the named screens.
+export const ROUTES: Routes = [
+  { path: '', redirectTo: 'starter', pathMatch: 'full' },
+  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'list', loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule) },
+  {
+    path: 'starter',
+    loadChildren: () => import('./starter/starter.module').then((m) => m.StarterPageModule),
+  },
+  {
+    path: 'dashbord',
+    loadChildren: () => import('./dashbord/dashbord.module').then((m) => m.DashbordPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'denonce',
+    loadChildren: () => import('./denonce/denonce.module').then((m) => m.DenoncePageModule),
+  },
+  {
+    path: 'verify',
+    loadChildren: () => import('./verify/verify.module').then((m) => m.VerifyPageModule),
+  },
+  {
+    path: 'teledeclaration',
+    loadChildren: () =>
+      import('./teledeclaration/teledeclaration.module').then((m) => m.TeledeclarationPageModule),
+  },
+  {
+    path: 'preimmatriculation',
+    loadChildren: () =>
+      import('./preimmatriculation/preimmatriculation.module').then(
+        (m) => m.PreimmatriculationPageModule,
+      ),
+  },
+  {
+    path: 'suividossier',
+    loadChildren: () =>
+      import('./suividossier/suividossier.module').then((m) => m.SuividossierPageModule),
+  },
+  {
+    path: 'contact',
+    loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule),
+  },
+  {
+    path: 'documentation',
+    loadChildren: () =>
+      import('./documentation/documentation.module').then((m) => m.DocumentationPageModule),
+  },
+  { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
+  {
+    path: 'barbillar',
+    loadChildren: () => import('./barbillar/barbillar.module').then((m) => m.BarbillarPageModule),
+  },
+  {
+    path: 'appeloffre',
+    loadChildren: () =>
+      import('./appeloffre/appeloffre.module').then((m) => m.AppeloffrePageModule),
+  },
+  {
+    path: 'agence',
+    loadChildren: () => import('./agence/agence.module').then((m) => m.AgencePageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(ROUTES, {
+      preloadingStrategy: PreloadAllModules,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { DeviceSetup } from './core/device';
+import { Dialogs, errorText } from './core/dialogs';
+import {
+  CONTACTS_HEADING,
+  CONTACTS_PAGES,
+  HOME_ENTRY,
+  INFOS_HEADING,
+  INFOS_PAGES,
+  MenuEntry,
+  SERVICES_HEADING,
+  SERVICES_PAGES,
+} from './core/menu';
+import { Navigation } from './core/navigation';
+import { ProfileStore } from './core/profile-store';
+
+interface MenuGroup {
+  heading: string;
+  entries: readonly MenuEntry[];
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceSetup);
+  private readonly profiles = inject(ProfileStore);
+  private readonly dialogs = inject(Dialogs);
+  private readonly navigation = inject(Navigation);
+  private readonly router = inject(Router);
+
+  readonly homeEntry = HOME_ENTRY;
+  readonly appServicesPages: readonly MenuEntry[];
+  readonly appInfosPages: readonly MenuEntry[];
+  readonly appContactsPages: readonly MenuEntry[];
+  readonly groups: readonly MenuGroup[];
+
+  constructor() {
+    this.appServicesPages = SERVICES_PAGES;
+    this.appInfosPages = INFOS_PAGES;
+    this.appContactsPages = CONTACTS_PAGES;
+    this.groups = [
+      { heading: SERVICES_HEADING, entries: this.appServicesPages },
+      { heading: INFOS_HEADING, entries: this.appInfosPages },
+      { heading: CONTACTS_HEADING, entries: this.appContactsPages },
+    ];
+    this.logUnmatchedRoutes();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => this.device.run());
+    this.profiles.seed().catch((error) => this.dialogs.alert(errorText(error)));
+  }
+
+  open(entry: MenuEntry): void {
+    this.navigation.root(entry.url);
+  }
+
+  /** A path no route matches stays where it is; only the console hears of it. */
+  private logUnmatchedRoutes(): void {
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationError)) return;
+      console.error(`Navigation to ${event.url} failed: ${errorText(event.error)}`);
+      // On a first load of such a path there is no screen to stay on: open the welcome screen.
+      if (!this.router.navigated) this.navigation.root('/starter');
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { IconPipe } from './core/icon.pipe';
+import { SQLITE_BRIDGE_DRIVER } from './core/sqlite-bridge-driver';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    IonicStorageModule.forRoot({
+      name: '__orbadb',
+      // The browser SQL database is gone from browsers; localStorage stands in for it.
+      driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER._driver, Drivers.LocalStorage],
+    }),
+    AppRoutingModule,
+    IconPipe,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

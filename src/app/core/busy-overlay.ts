@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+export const BUSY_MESSAGE = 'Please wait...';
+
+/** Closes one overlay; safe to call before it has been shown, and more than once. */
+export type DismissBusy = () => Promise<void>;
+
+@Injectable({ providedIn: 'root' })
+export class BusyOverlay {
+  private readonly loading = inject(LoadingController);
+
+  /**
+   * Requests an overlay without waiting for it. A dismissal that comes before the
+   * overlay is up takes effect as soon as it is, so none is ever left behind.
+   */
+  show(): DismissBusy {
+    let dismissed = false;
+    const shown = this.loading.create({ message: BUSY_MESSAGE }).then(async (overlay) => {
+      if (!dismissed) await overlay.present();
+      return overlay;
+    });
+    return async () => {
+      dismissed = true;
+      const overlay = await shown.catch(() => null);
+      await overlay?.dismiss().catch(() => undefined);
+    };
+  }
+}

@@ -1,0 +1,56 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  input,
+  viewChild,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { A11y, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+/**
+ * A swipeable carousel over projected `.swiper-slide` elements: no loop, no autoplay,
+ * an optional pager of dots.
+ */
+@Component({
+  selector: 'app-carousel',
+  standalone: true,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './carousel.component.scss',
+  template: `
+    <div class="swiper" #host>
+      <div class="swiper-wrapper"><ng-content /></div>
+      @if (pager()) {
+        <div class="swiper-pagination" #dots></div>
+      }
+    </div>
+  `,
+})
+export class CarouselComponent implements AfterViewInit, OnDestroy {
+  readonly options = input<SwiperOptions>({});
+  readonly pager = input(false);
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
+  private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
+  swiper?: Swiper;
+
+  ngAfterViewInit(): void {
+    const dots = this.dots()?.nativeElement;
+    this.swiper = new Swiper(this.host().nativeElement, {
+      modules: [Pagination, A11y],
+      loop: false,
+      a11y: {
+        prevSlideMessage: 'Diapositive précédente',
+        nextSlideMessage: 'Diapositive suivante',
+      },
+      ...this.options(),
+      pagination: dots ? { el: dots } : false,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+/** Text of whatever was thrown, for showing to the user. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+/**
+ * Alerts with one button, shown one at a time in the order asked for. Each promise
+ * resolves once its own alert has been closed, so what follows it runs after that.
+ */
+@Injectable({ providedIn: 'root' })
+export class Dialogs {
+  private readonly alerts = inject(AlertController);
+  private queue: Promise<void> = Promise.resolve();
+
+  alert(message: string): Promise<void> {
+    const shown = this.queue.then(() => this.showOne(message));
+    this.queue = shown.catch(() => undefined);
+    return shown;
+  }
+
+  private async showOne(message: string): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'], backdropDismiss: false });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}

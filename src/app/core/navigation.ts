@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { Params } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+/** The three kinds of navigation the screens use; a failed one is logged by the router. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly nav = inject(NavController);
+
+  forward(url: string, queryParams?: Params): Promise<boolean> {
+    return this.nav.navigateForward(url, { queryParams });
+  }
+
+  back(url: string): Promise<boolean> {
+    return this.nav.navigateBack(url);
+  }
+
+  root(url: string): Promise<boolean> {
+    return this.nav.navigateRoot(url);
+  }
+}

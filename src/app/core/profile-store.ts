@@ -1,0 +1,153 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { APP_SETTINGS, AppSettings } from './settings';
+import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
+
+export const PROFILE_KEY = 'USER_TMP';
+
+/** The one record kept across launches. Field order matters to readers of the store. */
+export interface StoredProfile {
+  ID: number;
+  Name: string;
+  Matricule: string;
+  Entreprise: string;
+  Code: number;
+  Quartier: string;
+  Arrondissement: string;
+  Region: string;
+  Phone: string;
+  Email: string;
+  DateDebut: string;
+  CentreImpot: string;
+  Adresse: string;
+  Lieudit: string;
+  Pays: string;
+  EmbaucheFirst: string;
+  CentrePreferentiel: string;
+  Islogin: boolean;
+}
+
+type FieldKind = 'number' | 'string' | 'boolean';
+
+export const PROFILE_FIELDS: readonly (readonly [keyof StoredProfile, FieldKind])[] = [
+  ['ID', 'number'],
+  ['Name', 'string'],
+  ['Matricule', 'string'],
+  ['Entreprise', 'string'],
+  ['Code', 'number'],
+  ['Quartier', 'string'],
+  ['Arrondissement', 'string'],
+  ['Region', 'string'],
+  ['Phone', 'string'],
+  ['Email', 'string'],
+  ['DateDebut', 'string'],
+  ['CentreImpot', 'string'],
+  ['Adresse', 'string'],
+  ['Lieudit', 'string'],
+  ['Pays', 'string'],
+  ['EmbaucheFirst', 'string'],
+  ['CentrePreferentiel', 'string'],
+  ['Islogin', 'boolean'],
+];
+
+/** An unset guest setting gives an empty text rather than an invented value. */
+export function buildGuestProfile(settings: AppSettings): StoredProfile {
+  return {
+    ID: 1,
+    Name: 'Guest',
+    Matricule: 'TIE1707201911585',
+    Entreprise: settings.guestCompany ?? '',
+    Code: 12900,
+    Quartier: 'Fougerolle',
+    Arrondissement: 'Yaounde V',
+    Region: 'Centre',
+    Phone: settings.guestPhone ?? '',
+    Email: settings.guestEmail ?? '',
+    DateDebut: '07/07/2018',
+    CentreImpot: 'Centre departemental du Mfoundi',
+    Adresse: 'Yaounde',
+    Lieudit: 'Bar le labo',
+    Pays: 'Cameroun',
+    EmbaucheFirst: '15/07/2019',
+    CentrePreferentiel: 'ORB Yaounde',
+    Islogin: false,
+  };
+}
+
+/** Nothing stored, or a value that is empty, counts as no record. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** True when every one of the eighteen fields is there with its type. */
+export function isStoredProfile(value: unknown): value is StoredProfile {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return PROFILE_FIELDS.every(([field, kind]) =>
+    kind === 'number' ? Number.isFinite(record[field]) : typeof record[field] === kind,
+  );
+}
+
+/** Raised when the store holds something under the key that is not a usable profile. */
+export class UnusableProfileError extends Error {
+  constructor() {
+    super('Le profil enregistré sur cet appareil est illisible.');
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class ProfileStore {
+  private readonly storage = inject(Storage);
+  private readonly settings = inject(APP_SETTINGS);
+  private opened?: Promise<Storage>;
+
+  /** Opens the store once, with the bridge driver defined before the driver order is tried. */
+  private open(): Promise<Storage> {
+    this.opened ??= this.storage
+      .defineDriver(SQLITE_BRIDGE_DRIVER)
+      .then(() => this.storage.create());
+    return this.opened;
+  }
+
+  /** The raw value under the key, whatever its shape. */
+  async readRaw(): Promise<unknown> {
+    const store = await this.open();
+    return store.get(PROFILE_KEY);
+  }
+
+  /** The stored profile, null when none is stored; a value of another shape raises. */
+  async read(): Promise<StoredProfile | null> {
+    const value = await this.readRaw();
+    if (isEmptyValue(value)) return null;
+    if (!isStoredProfile(value)) throw new UnusableProfileError();
+    return { ...value };
+  }
+
+  async write(profile: StoredProfile): Promise<void> {
+    const store = await this.open();
+    const copy = Object.fromEntries(PROFILE_FIELDS.map(([field]) => [field, profile[field]]));
+    await store.set(PROFILE_KEY, copy);
+  }
+
+  /**
+   * Writes the guest profile when nothing is stored. Any stored value, whatever its
+   * content, is left as it is. Resolves to whether a write happened; a failed read
+   * resolves to false and a failed write rejects.
+   */
+  async seed(): Promise<boolean> {
+    let current: unknown;
+    try {
+      current = await this.readRaw();
+    } catch {
+      return false;
+    }
+    if (!isEmptyValue(current)) return false;
+    await this.write(buildGuestProfile(this.settings));
+    return true;
+  }
+
+  /** Name of the back-end in use, once opened. */
+  async driver(): Promise<string | null> {
+    return (await this.open()).driver;
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { IconPipe } from '../core/icon.pipe';
+import { DashbordPage } from './dashbord.page';
+
+const routes: Routes = [{ path: '', component: DashbordPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  declarations: [DashbordPage],
+})
+export class DashbordPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { IconPipe } from '../core/icon.pipe';
+import { HelpPage } from './help.page';
+
+const routes: Routes = [{ path: '', component: HelpPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  declarations: [HelpPage],
+})
+export class HelpPageModule {}

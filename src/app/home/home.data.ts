@@ -1,0 +1,11 @@
+export interface HomeTab {
+  tab: string;
+  icon: string;
+  label: string;
+}
+
+export const HOME_TABS: readonly HomeTab[] = [
+  { tab: 'hometab', icon: 'home', label: 'Acceuil' },
+  { tab: 'login', icon: 'person', label: 'Profil' },
+  { tab: 'infos', icon: 'flashlight', label: 'Bon à savoir' },
+];
