@@ -1,0 +1,49 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { IconPipe } from '../icon.pipe';
+import { APP_SETTINGS } from '../settings';
+import { DatePickerComponent } from './date-picker.component';
+import { FieldSpec, placeholderOf } from './field-spec';
+import { noticeFor } from './notices';
+
+/**
+ * One box of a form card: the label (icon, text, asterisk, colon), the input of the row's
+ * kind, and its notice band.
+ */
+@Component({
+  selector: 'app-form-field',
+  standalone: true,
+  imports: [IonicModule, ReactiveFormsModule, IconPipe, DatePickerComponent],
+  templateUrl: './form-field.component.html',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class FormFieldComponent {
+  private readonly samples = inject(APP_SETTINGS).samples;
+  readonly spec = input.required<FieldSpec>();
+  readonly control = input.required<FormControl<unknown>>();
+  /** Palette colours a screen gives to its labels and their icons. */
+  readonly labelColor = input<string | undefined>(undefined);
+  readonly iconColor = input<string | undefined>(undefined);
+
+  readonly placeholder = computed(() => placeholderOf(this.spec(), this.samples));
+
+  inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
+    const kind = this.spec().kind;
+    return kind === 'number' || kind === 'tel' || kind === 'email' || kind === 'password'
+      ? kind
+      : 'text';
+  }
+
+  notice(): string | null {
+    return noticeFor(this.spec(), this.control());
+  }
+
+  colour(name: string | undefined): string | null {
+    return name ? `var(--ion-color-${name})` : null;
+  }
+}
