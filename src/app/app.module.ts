@@ -1,6 +1,7 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -21,6 +22,11 @@ import { SQLITE_BRIDGE_DRIVER } from './core/sqlite-bridge-driver';
     }),
     AppRoutingModule,
     IconPipe,
+    // Caches the whole app after the first visit, so that it works with no network.
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,109 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, provideRouter } from '@angular/router';
+import { describe, expect, it } from 'vitest';
+import { ROUTES } from './app-routing.module';
+
+@Component({ selector: 'app-probe', template: '', standalone: true })
+class ProbeComponent {}
+
+const SCREENS = [
+  'list',
+  'starter',
+  'dashbord',
+  'register',
+  'denonce',
+  'verify',
+  'teledeclaration',
+  'preimmatriculation',
+  'suividossier',
+  'contact',
+  'documentation',
+  'help',
+  'barbillar',
+  'appeloffre',
+  'agence',
+];
+
+/** The same table, with every screen group replaced by a probe so that matching can be observed. */
+function probeTable(): Routes {
+  return ROUTES.map((route) =>
+    route.loadChildren
+      ? {
+          path: route.path,
+          children:
+            route.path === ''
+              ? [
+                  {
+                    path: 'home',
+                    component: ProbeComponent,
+                    children: ['hometab', 'login', 'infos'].map((path) => ({
+                      path,
+                      component: ProbeComponent,
+                    })),
+                  },
+                ]
+              : [{ path: '', component: ProbeComponent }],
+        }
+      : route,
+  );
+}
+
+describe('route table', () => {
+  it('holds the seventeen root entries in matching order', () => {
+    expect(ROUTES.map((route) => route.path)).toEqual(['', '', ...SCREENS]);
+    expect(ROUTES[0]).toMatchObject({ redirectTo: 'starter', pathMatch: 'full' });
+    expect(ROUTES.slice(1).every((route) => route.loadChildren && !route.pathMatch)).toBe(true);
+  });
+
+  it.each([
+    ['/', '/starter'],
+    ['/home/hometab', '/home/hometab'],
+    ['/home/login', '/home/login'],
+    ['/home/infos', '/home/infos'],
+    ['/home', '/home'],
+    ['/dashbord?ref=WORKER', '/dashbord?ref=WORKER'],
+    ...SCREENS.map((screen) => [`/${screen}`, `/${screen}`]),
+  ])('resolves %s to %s', async (path, expected) => {
+    TestBed.configureTestingModule({ providers: [provideRouter(probeTable())] });
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl(path)).toBe(true);
+    expect(router.url).toBe(expected);
+  });
+
+  it.each(['/login', '/home/unknown', '/dashbord/extra'])(
+    'matches nothing for %s',
+    async (path) => {
+      TestBed.configureTestingModule({ providers: [provideRouter(probeTable())] });
+      const router = TestBed.inject(Router);
+      await expect(router.navigateByUrl(path)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
+
+  it('loads every screen group it names', async () => {
+    const modules = await Promise.all(
+      ROUTES.filter((route) => route.loadChildren).map(async (route) => {
+        const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
+        return loaded.name.replace(/^_/, '');
+      }),
+    );
+    expect(modules).toEqual([
+      'HomePageModule',
+      'ListPageModule',
+      'StarterPageModule',
+      'DashbordPageModule',
+      'RegisterPageModule',
+      'DenoncePageModule',
+      'VerifyPageModule',
+      'TeledeclarationPageModule',
+      'PreimmatriculationPageModule',
+      'SuividossierPageModule',
+      'ContactPageModule',
+      'DocumentationPageModule',
+      'HelpPageModule',
+      'BarbillarPageModule',
+      'AppeloffrePageModule',
+      'AgencePageModule',
+    ]);
+  });
+});
