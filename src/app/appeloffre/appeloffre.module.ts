@@ -4,12 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { IconPipe } from '../core/icon.pipe';
+import { ViewerModule } from '../viewer/viewer.module';
 import { AppeloffrePage } from './appeloffre.page';
 
 const routes: Routes = [{ path: '', component: AppeloffrePage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    IconPipe,
+    ViewerModule,
+  ],
   declarations: [AppeloffrePage],
 })
 export class AppeloffrePageModule {}

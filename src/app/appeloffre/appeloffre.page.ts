@@ -1,4 +1,7 @@
 import { Component } from '@angular/core';
+import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
+import { TENDER_NOTICES, TENDER_PICTURE } from './appeloffre.data';
+import { frenchDateLine } from './french-date';
 
 @Component({
   selector: 'app-appeloffre',
@@ -6,4 +9,10 @@ import { Component } from '@angular/core';
   styleUrl: './appeloffre.page.scss',
   standalone: false,
 })
-export class AppeloffrePage {}
+export class AppeloffrePage extends PdfViewerScreen {
+  readonly picture = TENDER_PICTURE;
+  readonly notices = TENDER_NOTICES.map((notice) => ({
+    ...notice,
+    dateLine: frenchDateLine(notice.day),
+  }));
+}

@@ -4,12 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { IconPipe } from '../core/icon.pipe';
+import { ViewerModule } from '../viewer/viewer.module';
 import { DocumentationPage } from './documentation.page';
 
 const routes: Routes = [{ path: '', component: DocumentationPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    IconPipe,
+    ViewerModule,
+  ],
   declarations: [DocumentationPage],
 })
 export class DocumentationPageModule {}

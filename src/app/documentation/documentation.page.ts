@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
+import { DOCUMENT_GROUPS } from './documentation.data';
 
 @Component({
   selector: 'app-documentation',
@@ -6,4 +8,6 @@ import { Component } from '@angular/core';
   styleUrl: './documentation.page.scss',
   standalone: false,
 })
-export class DocumentationPage {}
+export class DocumentationPage extends PdfViewerScreen {
+  readonly groups = DOCUMENT_GROUPS;
+}

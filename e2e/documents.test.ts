@@ -1,0 +1,299 @@
+import { Page } from '@playwright/test';
+import { currentPage, currentTitle, expect, test } from './app';
+
+/** An entry as a person sees it: the list label, the bar title, and a line of the file itself. */
+interface Case {
+  label: string;
+  bar: string;
+  file: string;
+  heading: string;
+}
+
+const LIBRARY: Case[] = [
+  {
+    label: "Modèle DIPE de fin d'exercice",
+    bar: "Modèle DIPE de fin d'exercise",
+    file: 'dipefin',
+    heading: "Modèle DIPE de fin d'exercice",
+  },
+  {
+    label: "Avis d'embauche d'un travailleur avis de cessation d 'emploi d'un travailleur",
+    bar: "Avis d'embauche d'un travailleur avis de cessation d'emploi d'un travailleur",
+    file: 'embauche1',
+    heading: "Avis d'embauche d'un travailleur avis de cessation d'emploi d'un travailleur",
+  },
+  {
+    label: 'ATTESTATION ADMINISTRATIVE DONNANT LA SITUATION FAMILIALE',
+    bar: 'ATTESTATION ADMINISTRATIVE DONNANT LA SITUATION FAMILIALE',
+    file: 'ATTESTATION ADMINISTRATIVE DONNANT LA SITUATION FAMILIALE',
+    heading: 'ATTESTATION ADMINISTRATIVE DONNANT LA SITUATION FAMILIALE',
+  },
+  {
+    label: 'Certificat Frais médicaux Grossesse 1er 2017',
+    bar: 'Certificat Frais médicaux-Grossesse 1er 2017',
+    file: 'certificat frais medicaus-grossesse 1er 2017',
+    heading: 'Certificat Frais médicaux-Grossesse 1er 2017',
+  },
+  {
+    label: "Déclaration d'accident de travail 2017",
+    bar: "Déclaration d'accident de travail 2017",
+    file: 'declaration daccident de travail bilingue revue 2017',
+    heading: "Déclaration d'accident de travail 2017",
+  },
+  {
+    label:
+      "Attestation sur l'honneur de non perception d une allocation familiale d'un autre regime public 2017",
+    bar: "Attestation sur l'honneur de non perception d'une allocation familiale d'un autre regime public 2017",
+    file: '4honneurnonperceptionallocationfamilialeregimepublic',
+    heading:
+      "Attestation sur l'honneur de non perception d'une allocation familiale d'un autre regime public 2017",
+  },
+  ...(
+    [
+      ["Déclaration annuelle des revenus de l'assuré volontaire (DAR)", '2'],
+      ["Demande d'immatriculation affiliation assurance volontaire", '6'],
+      ["Document d'information d'un assuré", '4'],
+      ["Liste des enfants de l'assuré volontaire", '7'],
+    ] as const
+  ).map(([label, file]) => ({ label, bar: label, file, heading: label })),
+];
+
+const VOLUNTARY_REQUEST = "Demande d'immatriculation affiliation assurance volontaire";
+const SPOUSES = "Liste des conjoints de l'assuré volontaire";
+
+const NOTICES = [
+  {
+    heading:
+      "Appel d'Offres National Ouvert N°27/AONO/ORBA/DG/CIPM/2019 du 03 octobre 2019 pour l'installation et la mise en service de stabilisateurs à l'immeuble siège de l'ORBA",
+    date: 'Jeudi, 03 octobre 2019',
+    file: 'AONO27du03octobre2019FR',
+  },
+  {
+    heading:
+      "Avis d'Appel à Manifestation d'Intérêt pour le recrutement d'experts chargés d'assister la Commission Interne de Passation des Marchés",
+    date: 'Lundi, 16 septembre 2019',
+    file: 'AAMIRECRUTEMENTEXPERTSCIPM',
+  },
+  {
+    heading:
+      "Communiqué portant publication des résultats de l'Appel d'Offres National Ouvert N°12/AONO/ORBA/DG/CIPM/2019",
+    date: 'Mercredi, 07 août 2019',
+    file: 'COMN64',
+  },
+  {
+    heading:
+      "Appel à Manifestation d'Intérêt pour la maîtrise d'œuvre partielle (suivi et contrôle) des travaux de construction d'un complexe sportif de l'ORBA",
+    date: 'Vendredi, 14 juin 2019',
+    file: 'AMIcomplexesportif',
+  },
+];
+
+const screen = (page: Page) => currentPage(page);
+const entry = (page: Page, label: string) =>
+  screen(page)
+    .locator('ion-item')
+    .filter({ has: page.getByText(label, { exact: true }) });
+const viewerBar = (page: Page) => screen(page).locator('app-viewer-bar');
+const renderer = (page: Page) => screen(page).locator('app-pdf-renderer');
+
+/** The text the open document's text layer holds, its lines joined by spaces. */
+async function documentText(page: Page): Promise<string> {
+  return renderer(page)
+    .locator('.textLayer')
+    .evaluateAll((layers) =>
+      layers
+        .flatMap((layer) => Array.from(layer.querySelectorAll('span')))
+        .map((span) => span.textContent ?? '')
+        .join(' ')
+        .replace(/\s+/g, ' '),
+    );
+}
+
+async function expectDocument(page: Page, heading: string) {
+  await expect.poll(() => documentText(page), { timeout: 10_000 }).toContain(heading);
+}
+
+/** Taps a list entry and waits for its file to arrive; returns the file's address. */
+async function open(page: Page, label: string): Promise<string> {
+  const arrived = page.waitForResponse((r) => r.url().includes('/assets/documents/'));
+  await entry(page, label).click();
+  const response = await arrived;
+  expect(response.status()).toBe(200);
+  return decodeURIComponent(new URL(response.url()).pathname);
+}
+
+test.describe('document library', () => {
+  test('lists the three groups under their headings, with arrows', async ({ page, visit }) => {
+    await visit('/documentation');
+    const lists = screen(page).locator('ion-content ion-list');
+    await expect(lists.locator('ion-list-header')).toHaveText([
+      'Suivi des employeurs',
+      'Suivi des grabataires',
+      'Documents divers',
+    ]);
+    const counts = await lists.evaluateAll((all) =>
+      all.map((list) => list.querySelectorAll('ion-item').length),
+    );
+    expect(counts).toEqual([7, 3, 19]);
+    await expect(lists.first().locator('ion-item').nth(3)).toHaveText(
+      "Modèle DIPE de fin d'exercice",
+    );
+    await expect(lists.locator('ion-item ion-icon[slot="end"]')).toHaveCount(29);
+    await expect(viewerBar(page)).toHaveCount(0);
+  });
+
+  for (const item of LIBRARY) {
+    test(`"${item.label}" opens ${item.file}.pdf under "${item.bar}"`, async ({ page, visit }) => {
+      await visit('/documentation');
+      const path = await open(page, item.label);
+      expect(path).toBe(`/assets/documents/${item.file}.pdf`);
+      await expect(viewerBar(page)).toHaveText(item.bar);
+      await expect(currentTitle(page)).toHaveText('Documentation');
+      await expect(screen(page).locator('ion-content ion-list')).toHaveCount(0);
+      await expectDocument(page, item.heading);
+    });
+  }
+
+  test('two entries share document 6, each under its own title', async ({ page, visit }) => {
+    await visit('/documentation');
+    for (const label of [VOLUNTARY_REQUEST, SPOUSES]) {
+      expect(await open(page, label)).toBe('/assets/documents/6.pdf');
+      await expect(viewerBar(page)).toHaveText(label);
+      await expectDocument(page, VOLUNTARY_REQUEST);
+      await viewerBar(page).getByRole('button').click();
+      await expect(entry(page, SPOUSES)).toBeVisible();
+    }
+  });
+
+  test('the arrow closes the document, and the next one opens alone', async ({ page, visit }) => {
+    await visit('/documentation');
+    await open(page, "Modèle DIPE de fin d'exercice");
+    await expectDocument(page, "Modèle DIPE de fin d'exercice");
+
+    await viewerBar(page).getByRole('button').click();
+    await expect(viewerBar(page)).toHaveCount(0);
+    await expect(renderer(page)).toHaveCount(0);
+    await expect(screen(page).locator('ion-list-header')).toHaveCount(3);
+
+    await open(page, 'Procuration');
+    await expect(viewerBar(page)).toHaveText('Procuration');
+    await expectDocument(page, 'Procuration');
+    expect(await documentText(page)).not.toContain('DIPE');
+    await expect(renderer(page)).toHaveCount(1);
+    await expect(renderer(page).locator('.page')).toHaveCount(1);
+  });
+
+  test('only the arrow of the bar responds', async ({ page, visit }) => {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await viewerBar(page).locator('.viewer-title').click();
+    await expect(viewerBar(page)).toBeVisible();
+    await expectDocument(page, 'Procuration');
+  });
+
+  test('leaving from an open document and coming back shows the list', async ({ page, visit }) => {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await screen(page).locator('ion-header ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\/infos/);
+
+    await screen(page).locator('ion-menu-button').first().click();
+    await page.locator('ion-menu ion-item', { hasText: 'Documentations' }).click();
+    await expect(currentTitle(page)).toHaveText('Documentation');
+    await expect(screen(page).locator('ion-list-header')).toHaveCount(3);
+    await expect(viewerBar(page)).toHaveCount(0);
+    await expect(renderer(page)).toHaveCount(0);
+  });
+
+  test('a file that cannot be loaded leaves an empty panel, and the arrow still returns', async ({
+    page,
+    visit,
+  }) => {
+    await page.route('**/assets/documents/pro.pdf', (route) =>
+      route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await visit('/documentation');
+    await entry(page, 'Procuration').click();
+    await expect(viewerBar(page)).toHaveText('Procuration');
+    await expect(renderer(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(renderer(page).locator('.page')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await viewerBar(page).getByRole('button').click();
+    await expect(entry(page, 'Procuration')).toBeVisible();
+  });
+
+  test('pdf.js and the documents come from the app itself', async ({ page, visit, requests }) => {
+    await visit('/documentation');
+    await open(page, 'Bulletin de présence');
+    await expectDocument(page, 'Bulletin de présence');
+    const origin = new URL(page.url()).origin;
+    expect(requests.filter((url) => /^https?:/.test(url) && !url.startsWith(origin))).toEqual([]);
+    expect(requests).toContain(`${origin}/assets/pdfjs/pdf.worker.min.mjs`);
+  });
+});
+
+/** Width of the first page drawn, before and after the phone turns wider. */
+async function pageWidths(page: Page): Promise<[number, number]> {
+  const first = renderer(page).locator('.page').first();
+  await expect(first).toBeVisible();
+  await expect.poll(async () => (await first.boundingBox())?.width ?? 0).toBeGreaterThan(300);
+  const before = (await first.boundingBox())!.width;
+  await page.setViewportSize({ width: 700, height: 844 });
+  await page.waitForTimeout(800);
+  return [before, (await first.boundingBox())!.width];
+}
+
+test.describe('renderer width', () => {
+  test('library pages follow the width of the screen', async ({ page, visit }) => {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    const [before, after] = await pageWidths(page);
+    expect(after).toBeGreaterThan(before + 200);
+  });
+
+  test('tender pages keep their first width', async ({ page, visit }) => {
+    await visit('/appeloffre');
+    await open(page, NOTICES[2].heading);
+    const [before, after] = await pageWidths(page);
+    expect(after).toBeCloseTo(before, 0);
+  });
+});
+
+test.describe('calls for tender', () => {
+  const banner = (page: Page) => screen(page).locator('ion-header img.banner');
+
+  test('lists the four notices newest first, each with the picture', async ({ page, visit }) => {
+    await visit('/appeloffre');
+    const items = screen(page).locator('ion-content ion-item');
+    await expect(items.locator('h2')).toHaveText(NOTICES.map((n) => n.heading));
+    await expect(items.locator('.date-line')).toHaveText(NOTICES.map((n) => n.date));
+    await expect(items.locator('.summary')).toHaveCount(4);
+    const pictures = await items
+      .locator('ion-avatar img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    expect(pictures).toEqual(Array(4).fill('assets/imgs/appel-offre.jpg'));
+    await expect(banner(page)).toHaveAttribute('src', 'assets/imgs/appel-offre.jpg');
+    await expect(screen(page).locator('ion-list-header')).toHaveCount(0);
+  });
+
+  for (const notice of NOTICES) {
+    test(`${notice.file} opens under its heading, below the banner`, async ({ page, visit }) => {
+      await visit('/appeloffre');
+      expect(await open(page, notice.heading)).toBe(`/assets/documents/${notice.file}.pdf`);
+      await expect(viewerBar(page)).toHaveText(notice.heading);
+      await expect(banner(page)).toBeVisible();
+      const bannerBox = (await banner(page).boundingBox())!;
+      const barBox = (await viewerBar(page).boundingBox())!;
+      expect(barBox.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height - 1);
+      await expectDocument(page, notice.heading);
+
+      await viewerBar(page).getByRole('button').click();
+      await expect(banner(page)).toBeVisible();
+      await expect(screen(page).locator('ion-content ion-item h2')).toHaveText(
+        NOTICES.map((n) => n.heading),
+      );
+    });
+  }
+});

@@ -1,0 +1,103 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import {
+  GlobalWorkerOptions,
+  PDFDocumentLoadingTask,
+  VerbosityLevel,
+  getDocument,
+} from 'pdfjs-dist';
+import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+
+/** pdf.js and its data are served by the app itself, so documents open offline. */
+const PDFJS_ASSETS = '/assets/pdfjs/';
+GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
+
+const TEXT_LAYER_ENABLE = 1;
+const FIT = 'page-width';
+
+/**
+ * Draws every page of one PDF inside the screen, fitted to the width of its area.
+ * A document that cannot be loaded leaves the area empty: loading is not reported.
+ */
+@Component({
+  selector: 'app-pdf-renderer',
+  template: '<div #container class="pdf-scroller"><div class="pdfViewer"></div></div>',
+  styleUrl: './pdf-renderer.component.scss',
+  // pdf.js builds the pages' markup itself, outside the template.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class PdfRendererComponent implements AfterViewInit, OnDestroy {
+  readonly src = input.required<string>();
+  readonly renderText = input(true);
+  readonly autoresize = input(false);
+  readonly showBorders = input(false);
+
+  private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
+  private readonly zone = inject(NgZone);
+  private loading?: PDFDocumentLoadingTask;
+  private resizing?: ResizeObserver;
+
+  ngAfterViewInit(): void {
+    // pdf.js redraws on its own timers; they need no change detection.
+    this.zone.runOutsideAngular(() => void this.open());
+  }
+
+  ngOnDestroy(): void {
+    this.resizing?.disconnect();
+    void this.loading?.destroy();
+  }
+
+  private async open(): Promise<void> {
+    const container = this.container().nativeElement;
+    const eventBus = new EventBus();
+    const linkService = new PDFLinkService({ eventBus });
+    const viewer = new PDFViewer({
+      container,
+      eventBus,
+      linkService,
+      textLayerMode: this.renderText() ? TEXT_LAYER_ENABLE : 0,
+      removePageBorders: !this.showBorders(),
+    });
+    linkService.setViewer(viewer);
+    eventBus.on('pagesinit', () => (viewer.currentScaleValue = FIT));
+    if (this.autoresize()) this.followWidth(container, viewer);
+
+    this.loading = getDocument({
+      url: this.src(),
+      cMapUrl: `${PDFJS_ASSETS}cmaps/`,
+      cMapPacked: true,
+      standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
+      isEvalSupported: false,
+      verbosity: VerbosityLevel.ERRORS,
+    });
+    try {
+      const pdf = await this.loading.promise;
+      viewer.setDocument(pdf);
+      linkService.setDocument(pdf);
+    } catch {
+      // a missing or broken file leaves the area empty
+    }
+  }
+
+  private followWidth(container: HTMLElement, viewer: PDFViewer): void {
+    let width = container.clientWidth;
+    this.resizing = new ResizeObserver(() => {
+      if (container.clientWidth === width) return;
+      width = container.clientWidth;
+      if (viewer.pagesCount) viewer.currentScaleValue = FIT;
+    });
+    this.resizing.observe(container);
+  }
+}
