@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { BULLETIN_ENTRIES } from './barbillar.data';
+import { dateLine } from './date-line';
 
 @Component({
   selector: 'app-barbillar',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrl: './barbillar.page.scss',
   standalone: false,
 })
-export class BarbillarPage {}
+export class BarbillarPage {
+  /** Newest first, whatever the order of the table. */
+  readonly entries = [...BULLETIN_ENTRIES]
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map((entry) => ({ ...entry, dateLine: dateLine(entry.date) }));
+}

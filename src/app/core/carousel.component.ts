@@ -41,9 +41,16 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
     this.swiper = new Swiper(this.host().nativeElement, {
       modules: [Pagination, A11y],
       loop: false,
+      // A drag that starts at the screen's edge belongs to the side menu, not to the slides.
+      edgeSwipeDetection: true,
+      edgeSwipeThreshold: 30,
       a11y: {
         prevSlideMessage: 'Diapositive précédente',
         nextSlideMessage: 'Diapositive suivante',
+        firstSlideMessage: 'Première diapositive',
+        lastSlideMessage: 'Dernière diapositive',
+        paginationBulletMessage: 'Aller à la diapositive {{index}}',
+        slideLabelMessage: '{{index}} / {{slidesLength}}',
       },
       ...this.options(),
       pagination: dots ? { el: dots } : false,

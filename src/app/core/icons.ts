@@ -1,11 +1,23 @@
 export type Look = 'ios' | 'md';
 
-/** Names of the app's icons that the installed icon set spells differently. */
+/**
+ * Names of the app's icons that the installed icon set spells differently: the set
+ * renamed or split these after the version whose names the screens were written with.
+ */
 export const ICON_ALIASES: Readonly<Record<string, string>> = {
   filing: 'file-tray-full',
   unlock: 'lock-open',
+  lock: 'lock-closed',
   hand: 'hand-left',
-  'arrow-forward': 'arrow-forward',
+  contact: 'person-circle',
+  contacts: 'people-circle',
+  paper: 'newspaper',
+  'done-all': 'checkmark-done',
+  more: 'ellipsis-horizontal',
+  'arrow-dropdown': 'caret-down',
+  'arrow-dropup': 'caret-up',
+  'arrow-round-forward': 'arrow-forward',
+  'arrow-round-back': 'arrow-back',
 };
 
 /**

@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Navigation } from '../core/navigation';
+import { hubRows, takeReference } from './category';
+import { HUB_HEADING, HubTile } from './dashbord.data';
 
 @Component({
   selector: 'app-dashbord',
@@ -6,4 +11,23 @@ import { Component } from '@angular/core';
   styleUrl: './dashbord.page.scss',
   standalone: false,
 })
-export class DashbordPage {}
+export class DashbordPage {
+  private readonly navigation = inject(Navigation);
+  readonly heading = HUB_HEADING;
+  References?: string;
+  rows = hubRows(undefined);
+
+  constructor() {
+    // A hub reused by a later navigation hears of that navigation's query parameters here too.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.References = takeReference(this.References, params.get('ref'));
+        this.rows = hubRows(this.References);
+      });
+  }
+
+  onNavService(tile: HubTile): void {
+    this.navigation.forward(tile.target);
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { HELP_PICTURES } from './help.data';
 
 @Component({
   selector: 'app-help',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrl: './help.page.scss',
   standalone: false,
 })
-export class HelpPage {}
+export class HelpPage {
+  readonly pictures = HELP_PICTURES;
+}

@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Navigation } from '../core/navigation';
+import { INFOS_HEADING, INFOS_ROWS, InfosAction } from './infos.data';
 
+/** Each tile replaces the whole history, so its screen's back button builds a new home frame. */
 @Component({
   selector: 'app-infos',
   templateUrl: './infos.page.html',
   styleUrl: './infos.page.scss',
   standalone: false,
 })
-export class InfosPage {}
+export class InfosPage implements Record<InfosAction, () => void> {
+  private readonly navigation = inject(Navigation);
+  readonly heading = INFOS_HEADING;
+  readonly rows = INFOS_ROWS;
+
+  onNavBarbillar(): void {
+    this.navigation.root('/barbillar');
+  }
+
+  onNavDoc(): void {
+    this.navigation.root('/documentation');
+  }
+
+  onNavAppeloffre(): void {
+    this.navigation.root('/appeloffre');
+  }
+
+  onNavContact(): void {
+    this.navigation.root('/contact');
+  }
+
+  onNavAgence(): void {
+    this.navigation.root('/agence');
+  }
+
+  onNavHelp(): void {
+    this.navigation.root('/help');
+  }
+}

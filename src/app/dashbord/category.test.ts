@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { hubRows, memberCategory, takeReference } from './category';
+
+const labels = (references: string | undefined) =>
+  hubRows(references).map((row) => row.map((tile) => tile.label));
+
+const FIRST_ROWS = [
+  ['Pré-immatriculation', 'Suivi de dossier'],
+  ['Télé-déclaration', 'Consultation de comptes'],
+];
+
+describe('hubRows', () => {
+  it.each([
+    ['ENTREPRISE', ['Activation de comptes', "Vérification d'immatriculation"]],
+    ['WORKER', ["Dénonciation d'un employeur", "Vérification d'immatriculation"]],
+    ['VOLONTAIRE', ["Dénonciation d'un employeur", "Vérification d'immatriculation"]],
+    [undefined, ["Vérification d'immatriculation"]],
+    ['', ["Vérification d'immatriculation"]],
+    ['worker', ["Vérification d'immatriculation"]],
+    ['ENTREPRISE ', ["Vérification d'immatriculation"]],
+    ['toString', ["Vérification d'immatriculation"]],
+  ])('for %j shows the shared rows and then %j', (references, third) => {
+    expect(labels(references)).toEqual([...FIRST_ROWS, third]);
+  });
+
+  it('sends both account tiles to the verification screen', () => {
+    const targets = (references: string) => hubRows(references)[2].map((tile) => tile.target);
+    expect(targets('ENTREPRISE')).toEqual(['/verify', '/verify']);
+    expect(targets('WORKER')).toEqual(['/denonce', '/verify']);
+  });
+
+  it('drops a row that the category leaves empty', () => {
+    const rows = [[{ label: 'A', icon: 'a', target: '/a', onlyFor: ['WORKER' as const] }]];
+    expect(hubRows('ENTREPRISE', rows)).toEqual([]);
+    expect(hubRows('WORKER', rows)).toEqual(rows);
+  });
+});
+
+describe('takeReference', () => {
+  it.each([
+    [undefined, 'WORKER', 'WORKER'],
+    ['WORKER', 'ENTREPRISE', 'ENTREPRISE'],
+    ['WORKER', null, 'WORKER'],
+    ['WORKER', '', 'WORKER'],
+    [undefined, '', undefined],
+    [undefined, null, undefined],
+    ['WORKER', 'other', 'other'],
+  ])('from %j with ref %j gives %j', (current, ref, expected) => {
+    expect(takeReference(current, ref)).toBe(expected);
+  });
+});
+
+describe('memberCategory', () => {
+  it('knows the three categories and nothing else', () => {
+    expect(
+      ['ENTREPRISE', 'WORKER', 'VOLONTAIRE', 'Worker', 'constructor'].map(memberCategory),
+    ).toEqual(['ENTREPRISE', 'WORKER', 'VOLONTAIRE', undefined, undefined]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { MemberCategory } from './category';
+
+export interface HubTile {
+  label: string;
+  /** Common ending of the ios-/md- pair. */
+  icon: string;
+  target: string;
+  /** Categories that see the tile; every hub shows it when unset. */
+  onlyFor?: readonly MemberCategory[];
+}
+
+export const HUB_HEADING = 'Nos services';
+
+export const HUB_ROWS: readonly (readonly HubTile[])[] = [
+  [
+    { label: 'Pré-immatriculation', icon: 'pricetags', target: '/preimmatriculation' },
+    { label: 'Suivi de dossier', icon: 'folder-open', target: '/suividossier' },
+  ],
+  [
+    { label: 'Télé-déclaration', icon: 'globe', target: '/teledeclaration' },
+    { label: 'Consultation de comptes', icon: 'desktop', target: '/home/login' },
+  ],
+  [
+    {
+      label: "Dénonciation d'un employeur",
+      icon: 'hand',
+      target: '/denonce',
+      onlyFor: ['WORKER', 'VOLONTAIRE'],
+    },
+    { label: 'Activation de comptes', icon: 'unlock', target: '/verify', onlyFor: ['ENTREPRISE'] },
+    { label: "Vérification d'immatriculation", icon: 'search', target: '/verify' },
+  ],
+];

@@ -1,0 +1,51 @@
+import type { MemberCategory } from '../dashbord/category';
+
+export interface NewsSlide {
+  picture: string;
+  heading: string;
+  text: string;
+}
+
+export interface CategoryTile {
+  label: string;
+  /** Common ending of the ios-/md- pair. */
+  icon: string;
+  category: MemberCategory;
+}
+
+export const NEWS_SLIDES: readonly NewsSlide[] = [
+  {
+    picture: 'assets/imgs/orba.jpg',
+    heading: 'Bienvenue !',
+    text: 'Retrouvez tous nos services en toutes mobilités',
+  },
+  {
+    picture: 'assets/imgs/digitalisation-orba.png',
+    heading: "L'ORBA se digitalise",
+    text: "L'ORBA modernise ses outils pour rapprocher ses services de chaque employeur et de chaque assuré.",
+  },
+  {
+    picture: 'assets/imgs/digitalisation.jpg',
+    heading: 'Vos démarches en ligne',
+    text: "Immatriculation, télé-déclaration des salaires, suivi de dossier : vos démarches auprès de l'ORBA se font désormais depuis votre téléphone, sans vous déplacer et...",
+  },
+  {
+    picture: 'assets/imgs/sante-securite.jpg',
+    heading: 'SANTÉ ET SÉCURITÉ AU TRAVAIL',
+    text: "L'ORBA accompagne les entreprises dans la prévention des accidents du travail et des maladies professionnelles.",
+  },
+  {
+    picture: 'assets/imgs/renforcement.jpg',
+    heading: 'Formation du personnel',
+    text: "Une centaine de cadres des services centraux et extérieurs ont suivi une session de formation à la gestion des procédures, afin d'offrir aux assurés un accueil...",
+  },
+];
+
+/** The member-category tiles, row by row. */
+export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
+  [{ label: 'Entreprise', icon: 'business', category: 'ENTREPRISE' }],
+  [
+    { label: 'Travailleurs', icon: 'people', category: 'WORKER' },
+    { label: 'Assuré Volontaire', icon: 'person', category: 'VOLONTAIRE' },
+  ],
+];
