@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
 import { TENDER_NOTICES, TENDER_PICTURE } from './appeloffre.data';
-import { frenchDateLine } from './french-date';
+import { dateLine } from '../core/date-line';
 
 @Component({
   selector: 'app-appeloffre',
@@ -13,6 +13,6 @@ export class AppeloffrePage extends PdfViewerScreen {
   readonly picture = TENDER_PICTURE;
   readonly notices = TENDER_NOTICES.map((notice) => ({
     ...notice,
-    dateLine: frenchDateLine(notice.day),
+    dateLine: dateLine(notice.day),
   }));
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BULLETIN_ENTRIES } from './barbillar.data';
-import { dateLine } from './date-line';
+import { dateLine } from '../core/date-line';
 
 @Component({
   selector: 'app-barbillar',

@@ -16,6 +16,7 @@ export class Navigation {
   }
 
   root(url: string): Promise<boolean> {
-    return this.nav.navigateRoot(url);
+    // The browser's own history forgets what came before, as the screen history does.
+    return this.nav.navigateRoot(url, { replaceUrl: true });
   }
 }

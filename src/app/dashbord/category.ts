@@ -1,8 +1,6 @@
 import { HUB_ROWS, HubTile } from './dashbord.data';
 
-/** The member categories the hub knows; any other text counts as none. */
-export const MEMBER_CATEGORIES = ['ENTREPRISE', 'WORKER', 'VOLONTAIRE'] as const;
-export type MemberCategory = (typeof MEMBER_CATEGORIES)[number];
+import { MEMBER_CATEGORIES, MemberCategory } from '../core/member-category';
 
 export function memberCategory(value: string | undefined): MemberCategory | undefined {
   return MEMBER_CATEGORIES.find((category) => category === value);

@@ -1,4 +1,4 @@
-import type { MemberCategory } from './category';
+import type { MemberCategory } from '../core/member-category';
 
 export interface HubTile {
   label: string;

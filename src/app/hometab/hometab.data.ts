@@ -1,4 +1,4 @@
-import type { MemberCategory } from '../dashbord/category';
+import type { MemberCategory } from '../core/member-category';
 
 export interface NewsSlide {
   picture: string;
