@@ -8,26 +8,29 @@ test.describe('offline', () => {
     context,
     visit,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     await visit('/');
     await page.locator('app-starter').waitFor();
-    // The worker caches the shell, every chunk, the pictures and the documents once it is installed.
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return registration.active?.state;
+    // Wait until the worker controls the page and holds every file of the build's manifest.
+    const expected = await page.evaluate(async () => {
+      const manifest = await (await fetch('/ngsw.json')).json();
+      return Object.keys(manifest.hashTable).length;
     });
     await expect
       .poll(
         () =>
           page.evaluate(async () => {
-            const names = await caches.keys();
+            if (!navigator.serviceWorker.controller) return -1;
             let cached = 0;
-            for (const name of names) cached += (await (await caches.open(name)).keys()).length;
+            for (const name of await caches.keys()) {
+              if (name.includes(':assets:'))
+                cached += (await (await caches.open(name)).keys()).length;
+            }
             return cached;
           }),
-        { timeout: 60_000, intervals: [1000] },
+        { timeout: 90_000, intervals: [1000] },
       )
-      .toBeGreaterThan(100);
+      .toBeGreaterThanOrEqual(expected);
     await expect.poll(() => storedProfile(page)).not.toBeNull();
     const profile = await storedProfile(page);
 
