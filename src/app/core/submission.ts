@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BusyOverlay } from './busy-overlay';
+import { BusyOverlay, DismissBusy } from './busy-overlay';
 import { Dialogs, errorText } from './dialogs';
 import { ProfileStore, StoredProfile, UnusableProfileError } from './profile-store';
 
@@ -32,7 +32,12 @@ export const NO_PROFILE_MESSAGE = "Aucun profil n'est enregistré sur cet appare
 export const STORE_FAILURE_MESSAGE =
   "Votre profil n'a pas pu être lu ou enregistré sur cet appareil. Veuillez réessayer.";
 
-/** A request answered on the device: busy overlay, delay, then an alert or a change of state. */
+const NOTHING_SHOWN: DismissBusy = async () => undefined;
+
+/**
+ * A request answered on the device: busy overlay, delay, then an alert or a change of state.
+ * Whichever way a request ends, its overlay is dismissed and any error is shown, never thrown.
+ */
 @Injectable({ providedIn: 'root' })
 export class Submission {
   private readonly busy = inject(BusyOverlay);
@@ -41,34 +46,34 @@ export class Submission {
 
   /** Overlay and timer start together; the overlay goes only after the alert is closed. */
   async plain(request: PlainRequest): Promise<void> {
-    const dismiss = this.busy.show();
+    let dismiss = NOTHING_SHOWN;
     try {
+      dismiss = this.busy.show();
       await wait(request.delay);
       request.before?.();
       await this.dialogs.alert(request.message);
     } catch (error) {
-      await this.dialogs.alert(errorText(error));
-      await dismiss();
+      await this.endWith(dismiss, errorText(error));
       return;
     }
     await dismiss();
-    request.after?.();
+    await this.attempt(request.after);
   }
 
   /** Sign-in and sign-out: the stored flag is written, then the delay runs; no alert ends it. */
   async stored(request: StoredRequest): Promise<void> {
-    const dismiss = this.busy.show();
+    let dismiss = NOTHING_SHOWN;
     try {
+      dismiss = this.busy.show();
       if (request.accept && !(await request.accept())) {
-        await dismiss();
-        await this.dialogs.alert(request.rejected ?? '');
+        await this.endWith(dismiss, request.rejected ?? '');
         return;
       }
     } catch (error) {
-      await dismiss();
-      await this.dialogs.alert(errorText(error));
+      await this.endWith(dismiss, errorText(error));
       return;
     }
+
     let profile: StoredProfile | null;
     try {
       profile = await this.profiles.read();
@@ -77,23 +82,48 @@ export class Submission {
         await this.profiles.write(profile);
       }
     } catch (error) {
-      await dismiss();
-      await this.dialogs.alert(
+      await this.endWith(
+        dismiss,
         error instanceof UnusableProfileError ? error.message : STORE_FAILURE_MESSAGE,
       );
       return;
     }
     if (!profile) {
-      await dismiss();
-      await this.dialogs.alert(NO_PROFILE_MESSAGE);
+      await this.endWith(dismiss, NO_PROFILE_MESSAGE);
       return;
     }
-    await wait(request.delay);
+
     try {
+      await wait(request.delay);
       request.done(profile);
-    } finally {
-      await dismiss();
+    } catch (error) {
+      await this.endWith(dismiss, errorText(error));
+      return;
     }
-    request.after?.();
+    await dismiss();
+    await this.attempt(request.after);
+  }
+
+  /**
+   * A request that ends early: the overlay goes first, then the message shows. The toolkit draws
+   * its busy overlay above its alerts, so a message shown under an overlay that is up, or still
+   * arriving, could not be closed, and the overlay would wait for it forever.
+   */
+  private async endWith(dismiss: DismissBusy, message: string): Promise<void> {
+    await dismiss();
+    await this.say(message);
+  }
+
+  private async attempt(step: (() => void) | undefined): Promise<void> {
+    try {
+      step?.();
+    } catch (error) {
+      await this.say(errorText(error));
+    }
+  }
+
+  /** An alert that cannot fail the request it ends. */
+  private async say(message: string): Promise<void> {
+    await this.dialogs.alert(message).catch(() => undefined);
   }
 }

@@ -1,0 +1,605 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  ACCOUNT,
+  closeAlert,
+  currentPage,
+  expect,
+  FIXTURE_SETTINGS,
+  storedProfile,
+  test,
+} from './app';
+
+const WRONG = 'Login or password incorrect!';
+const PROFILE_LINES: [segment: string, lines: [label: string, value: string][]][] = [
+  [
+    'Profil',
+    [
+      ['Nom :', 'Guest'],
+      ['Login :', ACCOUNT.login],
+      ['Matricule :', 'TIE1707201911585'],
+    ],
+  ],
+  [
+    'Entreprise',
+    [
+      ['Raison sociale :', 'Menuiserie Test SARL'],
+      ['Code postal :', '12900'],
+      ['Pays :', 'Cameroun'],
+      ['Region :', 'Centre'],
+      ['Arrondissement :', 'Yaounde V'],
+      ['Ville :', 'Yaounde'],
+      ['Quartier :', 'Fougerolle'],
+      ['Date premier embauche :', '15/07/2019'],
+      ['Centre des impots :', 'Centre departemental du Mfoundi'],
+      ['Centre referentiel :', 'ORB Yaounde'],
+    ],
+  ],
+  [
+    'Contact',
+    [
+      ['Numero de telephone :', '+237 600 00 00 01'],
+      ['Email :', 'guest@test.cm'],
+      ['Ville :', 'Yaounde'],
+      ['Adresse :', 'Bar le labo'],
+    ],
+  ],
+];
+
+/**
+ * The input a person types into: not the toolkit's element around it, nor the copy that the
+ * toolkit's scroll assist puts in its place for a moment.
+ */
+function nativeInput(screen: Locator, label: string): Locator {
+  return screen.locator('input:not(.cloned-input)').and(screen.getByLabel(label, { exact: true }));
+}
+
+/** The sign-in screen and the parts of it a person looks at. */
+function loginScreen(page: Page) {
+  const screen = page.locator('app-login');
+  return {
+    screen,
+    option: (label: string) => screen.locator('ion-item', { hasText: label }),
+    options: screen.locator('.options'),
+    panel: (name: 'worker' | 'employer' | 'verify') => screen.locator(`[data-panel="${name}"]`),
+    input: (label: string) => nativeInput(screen, label),
+    button: (name: string) => screen.getByRole('button', { name, exact: true }),
+    link: (name: string) => screen.getByRole('link', { name }),
+    profile: screen.locator('section.profile'),
+    lines: screen.locator('.profile-lines ion-item'),
+    segment: (label: string) => screen.locator('ion-segment-button', { hasText: label }),
+  };
+}
+
+/** Busy overlays on the screen (one dismissed before it was up is never shown). */
+const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
+
+async function stopClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/** Waits until the stored flag reads as given, i.e. the write has completed. */
+async function storedFlag(page: Page, islogin: boolean): Promise<void> {
+  await expect
+    .poll(async () => ((await storedProfile(page)) as { Islogin?: boolean } | null)?.Islogin)
+    .toBe(islogin);
+  // The app hears of the completed write a moment later; a stopped page clock stays put.
+  await page.waitForTimeout(100);
+}
+
+async function openLogin(page: Page, visit: (path: string) => Promise<void>) {
+  await visit('/home/login');
+  const login = loginScreen(page);
+  await expect(login.options).toBeVisible();
+  await expect.poll(() => storedProfile(page)).not.toBeNull();
+  return login;
+}
+
+/** Employer sign-in with the fixture account, through the whole delay. */
+async function signIn(page: Page) {
+  const login = loginScreen(page);
+  await login.option('Employeur').click();
+  await login.input('Login').fill(ACCOUNT.login);
+  await login.input('Mot de passe').fill(ACCOUNT.password);
+  await login.button('Connexion').click();
+  await storedFlag(page, true);
+  await page.clock.runFor(3000);
+  await expect(login.profile).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test.describe('sign-in', () => {
+  test('the employer panel signs in on a fresh screen; the overlay stays 3000 ms after the write', async ({
+    page,
+    visit,
+    consoleErrors,
+  }) => {
+    const login = await openLogin(page, visit);
+    await expect(login.screen.locator('ion-item')).toHaveText([
+      'Employeur',
+      'Travailleur',
+      'Assuré Volontaire',
+    ]);
+    await login.option('Employeur').click();
+    const panel = login.panel('employer');
+    await expect(login.options).toHaveCount(0);
+    await expect(panel.locator('.field-label')).toHaveText([
+      /^\s*Login\s*\*\s*:\s*$/,
+      /Mot de passe\s*\*\s*:/,
+    ]);
+    await expect(panel.locator('.danger').first()).toHaveCSS('color', 'rgb(172, 5, 5)');
+    await expect(login.input('Login')).toHaveAttribute('placeholder', 'Ex. myspseudo');
+    await expect(panel.getByRole('link')).toHaveCount(0);
+
+    // A touched empty control shows its notice; the button waits for both.
+    await login.input('Login').focus();
+    await login.input('Mot de passe').focus();
+    await expect(panel.locator('.notice')).toHaveText(['Champ requis']);
+    await expect(login.button('Connexion')).toBeDisabled();
+    await login.input('Login').fill(ACCOUNT.login);
+    await expect(login.button('Connexion')).toBeDisabled();
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await expect(login.button('Connexion')).toBeEnabled();
+
+    await stopClock(page);
+    await login.button('Connexion').click();
+    await storedFlag(page, true);
+    await expect(overlay(page)).toBeAttached();
+    await page.clock.runFor(2900);
+    await expect(overlay(page)).toContainText('Please wait...');
+    await expect(panel).toBeVisible();
+    await expect(login.profile).toHaveCount(0);
+
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(login.profile).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(panel).toHaveCount(0);
+    await expect(login.segment('Profil')).toHaveClass(/segment-button-checked/);
+    const stored = (await storedProfile(page)) as Record<string, unknown>;
+    await expect(login.profile.locator('h2')).toHaveText(String(stored['Matricule']));
+    await expect(login.profile.locator('h3')).toHaveText('Entreprise');
+    await expect(login.profile.locator('img.avatar')).toHaveAttribute(
+      'src',
+      'assets/imgs/user.png',
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the profile view shows the lines of each segment, the login being the configured one', async ({
+    page,
+    visit,
+  }) => {
+    await openLogin(page, visit);
+    await signIn(page);
+    const login = loginScreen(page);
+    for (const [segment, lines] of PROFILE_LINES) {
+      await login.segment(segment).click();
+      await expect(login.lines).toHaveCount(lines.length);
+      for (const [i, [label, value]] of lines.entries()) {
+        await expect(login.lines.nth(i).locator('strong')).toHaveText(label);
+        await expect(login.lines.nth(i).locator('.value')).toHaveText(value);
+      }
+    }
+  });
+
+  test('the worker panel fails without a login, at once, and keeps what was typed', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Travailleur').click();
+    const panel = login.panel('worker');
+    await expect(login.input("Matricule de l'assuré")).toHaveAttribute(
+      'placeholder',
+      'Ex. 3215412555255',
+    );
+    await login.input("Matricule de l'assuré").fill('3215412555255');
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await stopClock(page);
+    await login.button('Connexion').click();
+    // No time passes on the page's clock: the answer comes without any delay.
+    await closeAlert(page, WRONG);
+    await page.clock.resume();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(panel).toBeVisible();
+    await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
+    await expect(login.input('Mot de passe')).toHaveValue(ACCOUNT.password);
+    await storedFlag(page, false);
+  });
+
+  test('login and password must match exactly', async ({ page, visit }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Employeur').click();
+    const pairs: [string, string][] = [
+      [ACCOUNT.login.toUpperCase(), ACCOUNT.password],
+      [` ${ACCOUNT.login}`, ACCOUNT.password],
+      [ACCOUNT.login, ACCOUNT.password.toLowerCase()],
+      [ACCOUNT.login, `${ACCOUNT.password} `],
+      [ACCOUNT.login, ACCOUNT.password.slice(0, -1)],
+    ];
+    for (const [name, password] of pairs) {
+      await login.input('Login').fill(name);
+      await login.input('Mot de passe').fill(password);
+      await login.button('Connexion').click();
+      await closeAlert(page, WRONG);
+    }
+    await expect(overlay(page)).toHaveCount(0);
+    await storedFlag(page, false);
+  });
+
+  test('"Assuré Volontaire" opens the worker panel, and the back arrow the option list', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Assuré Volontaire').click();
+    await expect(login.panel('worker')).toBeVisible();
+    await expect(login.panel('worker').locator('.link')).toHaveText([
+      /Vous n'avez pas de compte \?\s+Inscrivez vous/,
+      /Vérification de création de compte\s+Vérifier/,
+    ]);
+    await login.button('Retour').click();
+    await expect(login.options).toBeVisible();
+    await expect(login.panel('worker')).toHaveCount(0);
+  });
+
+  test('the password typed in one panel shows in the other, and signs in from there', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Employeur').click();
+    await login.input('Login').fill(ACCOUNT.login);
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await login.button('Retour').click();
+    await login.option('Travailleur').click();
+    await expect(login.input('Mot de passe')).toHaveValue(ACCOUNT.password);
+    await expect(login.button('Connexion')).toBeDisabled();
+    await login.input("Matricule de l'assuré").fill('3215412555255');
+
+    // And back again: the employer panel keeps the login and takes the password.
+    await login.input('Mot de passe').fill('autre');
+    await login.button('Retour').click();
+    await login.option('Employeur').click();
+    await expect(login.input('Login')).toHaveValue(ACCOUNT.login);
+    await expect(login.input('Mot de passe')).toHaveValue('autre');
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await login.button('Retour').click();
+    await login.option('Travailleur').click();
+    await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
+
+    await login.button('Connexion').click();
+    await storedFlag(page, true);
+    await page.clock.runFor(3000);
+    await expect(login.profile).toBeVisible();
+  });
+});
+
+test.describe('verification panel', () => {
+  test('"Rechercher" stays disabled while no password was typed', async ({ page, visit }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Travailleur').click();
+    await login.link('Vérifier').click();
+    const panel = login.panel('verify');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.notice')).toHaveText(
+      "Saisissez le matricule de l'assuré de validé",
+    );
+    await login.input("Matricule de l'assuré").focus();
+    await login.button('Rechercher').focus();
+    await expect(panel.locator('.notice')).toHaveText([
+      "Saisissez le matricule de l'assuré de validé",
+    ]);
+    await login.input("Matricule de l'assuré").fill('3215412555255');
+    await expect(login.button('Rechercher')).toBeDisabled();
+    await expect(login.input('Mot de passe')).toHaveCount(0);
+
+    await login.link('Connectez vous').click();
+    await expect(login.panel('worker')).toBeVisible();
+    await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
+  });
+
+  test('"Rechercher" runs the sign-in: the same alert for a wrong pair, the profile for the right one', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Travailleur').click();
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await login.link('Vérifier').click();
+    await login.input("Matricule de l'assuré").fill('3215412555255');
+    await login.button('Rechercher').click();
+    await closeAlert(page, WRONG);
+    await expect(login.panel('verify')).toBeVisible();
+
+    await login.button('Retour').click();
+    await login.option('Employeur').click();
+    await login.input('Login').fill(ACCOUNT.login);
+    await login.button('Retour').click();
+    await login.option('Travailleur').click();
+    await login.link('Vérifier').click();
+    await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
+    await login.button('Rechercher').click();
+    await storedFlag(page, true);
+    await page.clock.runFor(3000);
+    await expect(login.profile).toBeVisible();
+  });
+
+  test('"Inscrivez vous" opens the registration screen', async ({ page, visit }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Travailleur').click();
+    await login.link('Vérifier').click();
+    await login.link('Inscrivez vous').click();
+    await expect(page).toHaveURL(/\/register(\?|$)/);
+    await expect(page.locator('app-register')).toBeVisible();
+  });
+});
+
+test.describe('sign-out and restarts', () => {
+  test('sign-out returns to the home tab, empties the record and keeps the selected segment', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    const before = await storedProfile(page);
+    await signIn(page);
+    await login.segment('Contact').click();
+
+    await stopClock(page);
+    await login.button('Se déconnecter').click();
+    await storedFlag(page, false);
+    await page.clock.runFor(2900);
+    await expect(overlay(page)).toBeAttached();
+    await expect(login.profile).toBeVisible();
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(page).toHaveURL(/\/home\/hometab/);
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await storedProfile(page)).toEqual(before);
+
+    await page.locator('#tab-button-login').click();
+    await expect(login.options).toBeVisible();
+    await expect(login.profile).toHaveCount(0);
+    await login.option('Employeur').click();
+    await expect(login.input('Login')).toHaveValue('');
+    await expect(login.input('Mot de passe')).toHaveValue('');
+    await login.input('Login').fill(ACCOUNT.login);
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await login.button('Connexion').click();
+    await storedFlag(page, true);
+    await page.clock.runFor(3000);
+    await expect(login.profile).toBeVisible();
+    await expect(login.segment('Contact')).toHaveClass(/segment-button-checked/);
+    await expect(login.lines.first().locator('strong')).toHaveText('Numero de telephone :');
+  });
+
+  test('a restart while signed in shows the profile at once, with no overlay', async ({
+    page,
+    visit,
+  }) => {
+    await openLogin(page, visit);
+    await signIn(page);
+    await page.addInitScript(() => {
+      const seen = { loadings: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (node.nodeName === 'ION-LOADING') seen.loadings++;
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const loadings = () =>
+      page.evaluate(() => (window as unknown as { seen: { loadings: number } }).seen.loadings);
+    const login = loginScreen(page);
+
+    await page.reload();
+    await expect(login.profile).toBeVisible();
+    await expect(login.options).toHaveCount(0);
+    expect(await loadings()).toBe(0);
+
+    // A launch from the start: welcome screen, home tab, then the "Profil" tab.
+    await visit('/');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/home\/hometab/);
+    await page.locator('#tab-button-login').click();
+    await expect(login.profile).toBeVisible();
+    await expect(login.profile.locator('h2')).toHaveText('TIE1707201911585');
+    expect(await loadings()).toBe(0);
+  });
+
+  test('a stored record of another shape leaves the screen signed out and is never written over', async ({
+    page,
+    visit,
+  }) => {
+    await openLogin(page, visit);
+    const odd = { Islogin: true, Name: 'Autre' };
+    await page.evaluate(
+      (record) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('__orbadb');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('_ionickv', 'readwrite');
+            tx.objectStore('_ionickv').put(record, 'USER_TMP');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      odd,
+    );
+    await page.reload();
+    const login = loginScreen(page);
+    await expect(login.options).toBeVisible();
+    await login.option('Employeur').click();
+    await login.input('Login').fill(ACCOUNT.login);
+    await login.input('Mot de passe').fill(ACCOUNT.password);
+    await login.button('Connexion').click();
+    await closeAlert(page, /illisible/);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(login.panel('employer')).toBeVisible();
+    expect(await storedProfile(page)).toEqual(odd);
+  });
+});
+
+for (const unset of ['accountLogin', 'accountPasswordHash']) {
+  test.describe(`without the setting ${unset}`, () => {
+    const settings = { ...FIXTURE_SETTINGS };
+    delete settings[unset];
+    test.use({ settings });
+
+    test('no login and password match', async ({ page, visit }) => {
+      const login = await openLogin(page, visit);
+      await login.option('Employeur').click();
+      await login.input('Login').fill(ACCOUNT.login);
+      await login.input('Mot de passe').fill(ACCOUNT.password);
+      await login.button('Connexion').click();
+      await closeAlert(page, WRONG);
+      await expect(overlay(page)).toHaveCount(0);
+      await storedFlag(page, false);
+    });
+  });
+}
+
+test.describe('registration', () => {
+  const register = (page: Page) => {
+    const screen = page.locator('app-register');
+    return {
+      screen,
+      input: (label: string) => nativeInput(screen, label),
+      save: screen.getByRole('button', { name: 'Inscription' }),
+      notices: screen.locator('.notice'),
+    };
+  };
+
+  /** Any day will do: the field must then show it as DD/MM/YYYY. */
+  async function pickDate(page: Page, label: string): Promise<void> {
+    await register(page).input(label).click();
+    const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
+    const picker = modal.locator('ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await picker.locator('.calendar-day:not([disabled])').nth(10).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(modal).toHaveCount(0);
+  }
+
+  async function fillWorker(page: Page): Promise<void> {
+    const form = register(page);
+    await form.input("Matricule de l'assuré").fill('3215412555255');
+    await form.screen.locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Carte de séjour' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await form.input('Numéro de CNI').fill('1123145632');
+    await pickDate(page, 'Date de délivrance CNI');
+    await pickDate(page, 'Date expiration CNI');
+    await form.input('Téléphone').fill('+237 600 00 00 09');
+    await form.input('Mot de passe').fill('Abc-123');
+    await form.input('Confirmer mot de passe').fill('Abc-123');
+  }
+
+  test('shows the worker form; "Inscription" follows its checks', async ({ page, visit }) => {
+    await visit('/register');
+    const form = register(page);
+    await expect(form.screen.locator('[data-form="worker"]')).toBeVisible();
+    await expect(form.screen.locator('.field-label')).toHaveText([
+      /Matricule de l'assuré\s*\*\s*:/,
+      /Type de pièce d'identité\s*\*\s*:/,
+      /Numéro de CNI\s*\*\s*:/,
+      /Date de délivrance CNI\s*\*\s*:/,
+      /Date expiration CNI\s*\*\s*:/,
+      /Téléphone\s*\*\s*:/,
+      /^\s*E-mail\s*:\s*$/,
+      /^\s*Mot de passe\s*\*\s*:\s*$/,
+      /Confirmer mot de passe\s*\*\s*:/,
+    ]);
+    await expect(form.input('Téléphone')).toHaveAttribute('placeholder', 'Ex. +237 600 00 00 02');
+    await expect(form.input('E-mail')).toHaveAttribute('placeholder', 'Ex. test@exemple.cm');
+    await expect(form.save).toBeDisabled();
+
+    await form.screen.locator('ion-select').click();
+    await expect(page.locator('ion-alert .alert-radio-label')).toHaveText([
+      "Carte Nationale d'identité",
+      'Carte de séjour',
+    ]);
+    await page.locator('ion-alert button', { hasText: 'Annuler' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await fillWorker(page);
+    for (const label of ['Date de délivrance CNI', 'Date expiration CNI']) {
+      await expect(form.input(label)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    }
+    await expect(form.save).toBeEnabled();
+
+    // A malformed e-mail disables it and says so once touched; an empty one does not.
+    await form.input('E-mail').fill('jean.orba.cm');
+    await expect(form.save).toBeDisabled();
+    await form.input('Téléphone').focus();
+    await expect(form.notices).toHaveText(['E-mail invalid']);
+    await form.input('E-mail').fill('jean@orba.cm');
+    await expect(form.save).toBeEnabled();
+    await form.input('E-mail').fill('');
+    await expect(form.save).toBeEnabled();
+
+    // A later change of the password calls for the confirmation again, with no notice.
+    await form.input('Mot de passe').fill('Abc-1234');
+    await expect(form.save).toBeDisabled();
+    await form.input('Confirmer mot de passe').fill('abc-1234');
+    await form.input('Téléphone').focus();
+    await expect(form.save).toBeDisabled();
+    await expect(form.notices).toHaveCount(0);
+    await form.input('Confirmer mot de passe').fill('Abc-1234');
+    await expect(form.save).toBeEnabled();
+
+    // An emptied confirmation is "Champ requis".
+    await form.input('Confirmer mot de passe').fill('');
+    await expect(form.notices).toHaveText(['Champ requis']);
+    await expect(form.save).toBeDisabled();
+  });
+
+  test('saving answers "Error 403 : Server not availble!" after 5000 ms and keeps the form', async ({
+    page,
+    visit,
+    consoleErrors,
+  }) => {
+    await visit('/register');
+    const form = register(page);
+    await fillWorker(page);
+    await stopClock(page);
+    await form.save.click();
+    await page.clock.runFor(4900);
+    await expect(overlay(page)).toContainText('Please wait...');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Error 403 : Server not availble!',
+    );
+    await expect(overlay(page)).toBeAttached();
+    await closeAlert(page, 'Error 403 : Server not availble!');
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(form.input("Matricule de l'assuré")).toHaveValue('3215412555255');
+    await expect(form.input('Confirmer mot de passe')).toHaveValue('Abc-123');
+    await expect(form.save).toBeEnabled();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Connectez vous" leads to the sign-in screen, and back returns', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/register');
+    await page.locator('app-register').getByRole('link', { name: 'Connectez vous' }).click();
+    await expect(page).toHaveURL(/\/home\/login/);
+    await expect(loginScreen(page).options).toBeVisible();
+    await expect(currentPage(page).locator('ion-title').first()).toHaveText('Acceuil');
+  });
+});

@@ -1,0 +1,109 @@
+import { FieldSpec } from '../core/forms/field-spec';
+import { StoredProfile } from '../core/profile-store';
+
+/** The actions that the option list's entries run. */
+export type OptionAction = 'onNavEmployer' | 'onNavWorker';
+
+export interface OptionEntry {
+  label: string;
+  icon: string;
+  action: OptionAction;
+}
+
+export const OPTION_ENTRIES: readonly OptionEntry[] = [
+  { label: 'Employeur', icon: 'person', action: 'onNavEmployer' },
+  { label: 'Travailleur', icon: 'people', action: 'onNavWorker' },
+  { label: 'Assuré Volontaire', icon: 'person', action: 'onNavWorker' },
+];
+
+const MATRICULE: FieldSpec = {
+  name: 'ids',
+  label: "Matricule de l'assuré",
+  kind: 'text',
+  placeholder: 'Ex. 3215412555255',
+  field: 'ID',
+  required: true,
+  mark: true,
+  colon: true,
+};
+
+const PASSWORD: FieldSpec = {
+  name: 'password',
+  label: 'Mot de passe',
+  kind: 'password',
+  field: 'Password',
+  required: true,
+  mark: true,
+  colon: true,
+};
+
+/** `formLogin`: the worker sign-in panel shows both controls. */
+export const WORKER_FIELDS: readonly FieldSpec[] = [MATRICULE, PASSWORD];
+
+/** The verification panel shows only the matricule of `formLogin`. */
+export const VERIFY_FIELDS: readonly FieldSpec[] = [
+  { ...MATRICULE, fixedNotice: "Saisissez le matricule de l'assuré de validé" },
+];
+
+/** `formEmployer`. */
+export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'username',
+    label: 'Login',
+    kind: 'text',
+    placeholder: 'Ex. myspseudo',
+    field: 'Login',
+    required: true,
+    mark: true,
+    colon: true,
+  },
+  PASSWORD,
+];
+
+export const WRONG_CREDENTIALS = 'Login or password incorrect!';
+
+/** How long the overlay stays once the stored flag has been written. */
+export const SIGN_DELAY = 3000;
+
+export type ProfileTab = 'profile' | 'entreprise' | 'contact';
+
+export const PROFILE_SEGMENTS: readonly { value: ProfileTab; label: string }[] = [
+  { value: 'profile', label: 'Profil' },
+  { value: 'entreprise', label: 'Entreprise' },
+  { value: 'contact', label: 'Contact' },
+];
+
+/** The configured login, shown in place of a field of the profile. */
+export const ACCOUNT_LOGIN = 'accountLogin';
+
+export interface ProfileLine {
+  label: string;
+  icon: string;
+  value: keyof StoredProfile | typeof ACCOUNT_LOGIN;
+}
+
+export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>> = {
+  profile: [
+    { label: 'Nom :', icon: 'person', value: 'Name' },
+    { label: 'Login :', icon: 'key', value: ACCOUNT_LOGIN },
+    { label: 'Matricule :', icon: 'card', value: 'Matricule' },
+  ],
+  entreprise: [
+    { label: 'Raison sociale :', icon: 'business', value: 'Entreprise' },
+    { label: 'Code postal :', icon: 'mail', value: 'Code' },
+    { label: 'Pays :', icon: 'flag', value: 'Pays' },
+    { label: 'Region :', icon: 'map', value: 'Region' },
+    { label: 'Arrondissement :', icon: 'compass', value: 'Arrondissement' },
+    { label: 'Ville :', icon: 'location', value: 'Adresse' },
+    { label: 'Quartier :', icon: 'navigate', value: 'Quartier' },
+    { label: 'Date premier embauche :', icon: 'calendar', value: 'EmbaucheFirst' },
+    { label: 'Centre des impots :', icon: 'cash', value: 'CentreImpot' },
+    { label: 'Centre referentiel :', icon: 'ribbon', value: 'CentrePreferentiel' },
+  ],
+  contact: [
+    { label: 'Numero de telephone :', icon: 'call', value: 'Phone' },
+    { label: 'Email :', icon: 'at', value: 'Email' },
+    { label: 'Ville :', icon: 'location', value: 'Adresse' },
+    { label: 'Adresse :', icon: 'home', value: 'Lieudit' },
+  ],
+};

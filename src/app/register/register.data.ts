@@ -1,0 +1,108 @@
+import { FieldSpec } from '../core/forms/field-spec';
+
+export const REGISTER_DELAY = 5000;
+export const REGISTER_ANSWER = 'Error 403 : Server not availble!';
+
+const REQUIRED = { required: true, mark: true, colon: true } as const;
+
+const PHONE: FieldSpec = {
+  name: 'phone',
+  label: 'Téléphone',
+  kind: 'tel',
+  sample: 'phone',
+  field: 'Phone',
+  ...REQUIRED,
+};
+
+const EMAIL: FieldSpec = {
+  name: 'email',
+  label: 'E-mail',
+  kind: 'email',
+  sample: 'email',
+  field: 'Email',
+  email: true,
+  emailNotice: 'E-mail invalid',
+  colon: true,
+};
+
+const PASSWORDS: readonly FieldSpec[] = [
+  { name: 'password', label: 'Mot de passe', kind: 'password', field: 'Password', ...REQUIRED },
+  {
+    name: 'passwordConfirm',
+    label: 'Confirmer mot de passe',
+    kind: 'password',
+    field: 'PasswordConfirm',
+    ...REQUIRED,
+  },
+];
+
+/** `formRegisterWorker`, the form the screen shows. */
+export const WORKER_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'ids',
+    label: "Matricule de l'assuré",
+    kind: 'text',
+    placeholder: 'Ex. 3215412555255',
+    field: 'ID',
+    ...REQUIRED,
+  },
+  {
+    name: 'cniType',
+    label: "Type de pièce d'identité",
+    kind: 'select',
+    field: 'CNIType',
+    options: ["Carte Nationale d'identité", 'Carte de séjour'],
+    ...REQUIRED,
+  },
+  {
+    name: 'cniNumber',
+    label: 'Numéro de CNI',
+    kind: 'number',
+    placeholder: 'Ex. 1123145632',
+    field: 'CNINumber',
+    ...REQUIRED,
+  },
+  {
+    name: 'cniDelivredDate',
+    label: 'Date de délivrance CNI',
+    kind: 'date',
+    placeholder: 'Ex. 20/07/2010',
+    field: 'DelivranceDate',
+    ...REQUIRED,
+  },
+  {
+    name: 'cniExpiredDate',
+    label: 'Date expiration CNI',
+    kind: 'date',
+    placeholder: 'Ex. 20/07/2010',
+    field: 'ExpiredDate',
+    ...REQUIRED,
+  },
+  PHONE,
+  EMAIL,
+  ...PASSWORDS,
+];
+
+/** `formRegisterEntreprise`, complete but shown only while `isEntreprise` is true. */
+export const ENTREPRISE_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'ids',
+    label: "Matricule de l'employeur",
+    kind: 'text',
+    placeholder: 'Ex. 3215412555255',
+    field: 'ID',
+    ...REQUIRED,
+  },
+  {
+    name: 'numeroContribuable',
+    label: 'Numero de contribuable',
+    kind: 'text',
+    placeholder: 'Ex. M524566225',
+    field: 'NumeroContribuable',
+    ...REQUIRED,
+  },
+  { name: 'login', label: 'Login', kind: 'text', sample: 'login', field: 'Login', ...REQUIRED },
+  PHONE,
+  EMAIL,
+  ...PASSWORDS,
+];
