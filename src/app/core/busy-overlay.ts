@@ -16,14 +16,21 @@ export class BusyOverlay {
    */
   show(): DismissBusy {
     let dismissed = false;
+    let presented = false;
     const shown = this.loading.create({ message: BUSY_MESSAGE }).then(async (overlay) => {
-      if (!dismissed) await overlay.present();
+      if (!dismissed) {
+        presented = true;
+        await overlay.present();
+      }
       return overlay;
     });
     return async () => {
       dismissed = true;
       const overlay = await shown.catch(() => null);
-      await overlay?.dismiss().catch(() => undefined);
+      if (!overlay) return;
+      await overlay.dismiss().catch(() => undefined);
+      // One that never came up would otherwise stay in the page, hidden.
+      if (!presented) overlay.remove();
     };
   }
 }

@@ -34,6 +34,7 @@ class FakeLoading {
         presented = false;
         log.push(`dismiss ${id}`);
       },
+      remove: () => log.push(`remove ${id}`),
     };
     return new Promise((resolve) => this.pending.push(() => resolve(overlay)));
   }
@@ -154,6 +155,7 @@ describe('plain submission', () => {
       `alert ${request.message}`,
       'close alert',
       'dismiss 1',
+      'remove 1',
       'after',
     ]);
     expect(loading.shown).toBe(0);
@@ -218,7 +220,12 @@ describe('store-backed submission', () => {
       done,
     });
     await loading.createAll();
-    expect(log).toEqual(['create 1', 'dismiss 1', 'alert Login or password incorrect!']);
+    expect(log).toEqual([
+      'create 1',
+      'dismiss 1',
+      'remove 1',
+      'alert Login or password incorrect!',
+    ]);
     expect(vi.getTimerCount()).toBe(0);
     expect(loading.shown).toBe(0);
     await dialogs.closeAll();
