@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { bindToRecord, buildFormGroup, loadFromRecord } from '../core/forms/form-group';
+import { APP_SETTINGS } from '../core/settings';
+import { Submission } from '../core/submission';
+import { ContactLink, contactLink } from './contact-links';
+import {
+  CONTACT_FIELDS,
+  CONTACT_TILES,
+  ContactRecord,
+  ContactTile,
+  SEND_ANSWER,
+  SEND_DELAY,
+} from './contact.data';
+
+interface ShownTile extends ContactTile {
+  link: ContactLink | null;
+}
 
 @Component({
   selector: 'app-contact',
@@ -6,4 +22,32 @@ import { Component } from '@angular/core';
   styleUrl: './contact.page.scss',
   standalone: false,
 })
-export class ContactPage {}
+export class ContactPage {
+  private readonly submission = inject(Submission);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly tileRows: readonly (readonly ShownTile[])[] = CONTACT_TILES.map((row) =>
+    row.map((tile) => ({ ...tile, link: contactLink(tile.kind, this.settings) })),
+  );
+  readonly fields = CONTACT_FIELDS;
+  contact: ContactRecord = {};
+  readonly formContact = buildFormGroup(CONTACT_FIELDS);
+
+  constructor() {
+    loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);
+    const binding = bindToRecord(this.formContact, CONTACT_FIELDS, () => this.contact);
+    inject(DestroyRef).onDestroy(() => binding.unsubscribe());
+  }
+
+  /** The message is emptied before the thanks; the controls stay touched, so notices show. */
+  onSend(): void {
+    void this.submission.plain({
+      delay: SEND_DELAY,
+      message: SEND_ANSWER,
+      before: () => {
+        this.contact = {};
+        loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);
+      },
+    });
+  }
+}

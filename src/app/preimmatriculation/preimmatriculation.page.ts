@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { FieldSpec } from '../core/forms/field-spec';
+import { TableFormGroup, buildFormGroup } from '../core/forms/form-group';
+import { Navigation } from '../core/navigation';
+import { Submission } from '../core/submission';
+import {
+  ADDRESS_FIELDS,
+  CENTRE_FIELDS,
+  COMPANY_FIELDS,
+  EMPLOYER_FIELDS,
+  FINISH_BUTTON,
+  NEXT_BUTTON,
+  PanelButton,
+  SUBMIT_ANSWER,
+  SUBMIT_DELAY,
+} from './preimmatriculation.data';
 
+interface WizardPanel {
+  fields: readonly FieldSpec[];
+  group: TableFormGroup;
+  button: PanelButton;
+  shown: () => boolean;
+  run: () => void;
+}
+
+/** Four panels in a fixed order; each is left only through its own button. */
 @Component({
   selector: 'app-preimmatriculation',
   templateUrl: './preimmatriculation.page.html',
   styleUrl: './preimmatriculation.page.scss',
   standalone: false,
 })
-export class PreimmatriculationPage {}
+export class PreimmatriculationPage {
+  private readonly submission = inject(Submission);
+  private readonly navigation = inject(Navigation);
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  isEmployer = true;
+  isEmployer2 = false;
+  isEntreprise = false;
+  isRespo = false;
+
+  readonly formPreImmat = buildFormGroup(COMPANY_FIELDS);
+  readonly formPreImmat2 = buildFormGroup(ADDRESS_FIELDS);
+  readonly formEntreprise = buildFormGroup(EMPLOYER_FIELDS);
+  readonly formRespo = buildFormGroup(CENTRE_FIELDS);
+
+  readonly panels: readonly WizardPanel[] = [
+    {
+      fields: COMPANY_FIELDS,
+      group: this.formPreImmat,
+      button: NEXT_BUTTON,
+      shown: () => this.isEmployer,
+      run: () => this.onStep1(),
+    },
+    {
+      fields: ADDRESS_FIELDS,
+      group: this.formPreImmat2,
+      button: NEXT_BUTTON,
+      shown: () => this.isEmployer2,
+      run: () => this.onStep2(),
+    },
+    {
+      fields: EMPLOYER_FIELDS,
+      group: this.formEntreprise,
+      button: NEXT_BUTTON,
+      shown: () => this.isEntreprise,
+      run: () => this.onStep3(),
+    },
+    {
+      fields: CENTRE_FIELDS,
+      group: this.formRespo,
+      button: FINISH_BUTTON,
+      shown: () => this.isRespo,
+      run: () => this.onSave(),
+    },
+  ];
+
+  onStep1(): void {
+    this.show(false, true, false, false);
+  }
+
+  onStep2(): void {
+    this.show(false, false, true, false);
+  }
+
+  onStep3(): void {
+    this.show(false, false, false, true);
+  }
+
+  onSave(): void {
+    void this.submission.plain({
+      delay: SUBMIT_DELAY,
+      message: SUBMIT_ANSWER,
+      after: () => void this.navigation.forward('/home/hometab'),
+    });
+  }
+
+  private show(employer: boolean, employer2: boolean, entreprise: boolean, respo: boolean): void {
+    this.isEmployer = employer;
+    this.isEmployer2 = employer2;
+    this.isEntreprise = entreprise;
+    this.isRespo = respo;
+    // The next panel starts at its top, not where the button was.
+    void this.content?.scrollToTop();
+  }
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { buildFormGroup } from '../core/forms/form-group';
+import { Submission } from '../core/submission';
+import { SEARCH_ANSWER, SEARCH_DELAY, SEARCH_FIELDS } from './suividossier.data';
 
 @Component({
   selector: 'app-suividossier',
@@ -6,4 +9,13 @@ import { Component } from '@angular/core';
   styleUrl: './suividossier.page.scss',
   standalone: false,
 })
-export class SuividossierPage {}
+export class SuividossierPage {
+  private readonly submission = inject(Submission);
+
+  readonly fields = SEARCH_FIELDS;
+  readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
+
+  onSearch(): void {
+    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+  }
+}

@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FormFieldComponent } from '../core/forms/form-field.component';
 import { IconPipe } from '../core/icon.pipe';
 import { TeledeclarationPage } from './teledeclaration.page';
 
 const routes: Routes = [{ path: '', component: TeledeclarationPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    IconPipe,
+    FormFieldComponent,
+  ],
   declarations: [TeledeclarationPage],
 })
 export class TeledeclarationPageModule {}

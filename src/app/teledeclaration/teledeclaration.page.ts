@@ -1,9 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { buildFormGroup } from '../core/forms/form-group';
+import { Submission } from '../core/submission';
+import {
+  CHANGE_FIELDS,
+  CHANGE_HEADING,
+  DECLARATION_OPTIONS,
+  OPTIONS_HEADING,
+  PENCIL_BUTTONS,
+  PENCIL_ICON,
+  SEARCH_ANSWER,
+  SEARCH_DELAY,
+} from './teledeclaration.data';
 
+/** Two ways in, one answer: every entry and button runs the same search. */
 @Component({
   selector: 'app-teledeclaration',
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
   standalone: false,
 })
-export class TeledeclarationPage {}
+export class TeledeclarationPage {
+  private readonly submission = inject(Submission);
+
+  readonly optionsHeading = OPTIONS_HEADING;
+  readonly changeHeading = CHANGE_HEADING;
+  readonly options = DECLARATION_OPTIONS;
+  readonly fields = CHANGE_FIELDS;
+  readonly pencils = PENCIL_BUTTONS;
+  readonly pencilIcon = PENCIL_ICON;
+  readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
+
+  onSearch(): void {
+    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+  }
+}

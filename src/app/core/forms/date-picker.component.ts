@@ -16,24 +16,25 @@ let nextId = 0;
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerComponent), multi: true },
   ],
+  // A plain input, not the toolkit's: the toolkit's scroll assist on phones moves a text
+  // input under the finger on its first tap, which then never reaches the picker.
   template: `
-    <ion-input
+    <input
+      type="text"
       readonly
+      class="date-input"
+      aria-haspopup="dialog"
       [id]="inputId"
       [value]="value()"
-      [placeholder]="placeholder()"
+      [placeholder]="placeholder() ?? ''"
       [attr.aria-label]="label()"
       [disabled]="disabled()"
       (click)="open()"
+      (blur)="left()"
       (keydown.enter)="open()"
       (keydown.space)="open(); $event.preventDefault()"
-    ></ion-input>
-    <ion-modal
-      [isOpen]="isOpen()"
-      class="date-picker-modal"
-      (didDismiss)="closed()"
-      [initialBreakpoint]="undefined"
-    >
+    />
+    <ion-modal [isOpen]="isOpen()" class="date-picker-modal" (didDismiss)="closed()">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -52,8 +53,38 @@ let nextId = 0;
     :host {
       display: block;
     }
-    ion-input {
+    .date-input {
+      display: block;
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 44px;
+      padding: 10px 0;
+      border: none;
+      outline: none;
+      background: transparent;
+      color: inherit;
+      font: inherit;
       cursor: pointer;
+    }
+    .date-input::placeholder {
+      color: inherit;
+      opacity: 0.6;
+    }
+    .date-input:focus-visible {
+      box-shadow: inset 0 -2px 0 var(--ion-color-primary);
+    }
+    .date-input:disabled {
+      cursor: default;
+      opacity: 0.5;
+    }
+    /* A centred card holding the calendar, not a full-screen page. */
+    ion-modal.date-picker-modal {
+      --width: min(350px, 92vw);
+      --height: auto;
+      --border-radius: 12px;
+    }
+    ion-modal.date-picker-modal ion-datetime {
+      width: 100%;
     }
   `,
 })
@@ -81,9 +112,13 @@ export class DatePickerComponent implements ControlValueAccessor {
     this.onChange(display);
   }
 
-  /** Closing the picker counts as leaving the control. */
+  /** Closing the picker counts as leaving the control, as does moving on from it. */
   closed(): void {
     this.isOpen.set(false);
+    this.onTouched();
+  }
+
+  left(): void {
     this.onTouched();
   }
 

@@ -20,6 +20,26 @@ import { noticeFor } from './notices';
     :host {
       display: block;
     }
+    /*
+     * The toolkit wraps its native input in a label of its own; the form card's rule for
+     * labels must not turn that wrapper into a grey caption on the box's edge.
+     */
+    :host ::ng-deep label.input-wrapper,
+    :host ::ng-deep label.textarea-wrapper {
+      position: static;
+      padding: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+    }
+    /* The box's width, although the toolkit sizes a text area with columns to fit them. */
+    :host ion-textarea[cols]:not([auto-grow]) {
+      width: 100%;
+    }
+    /* Stacked only to put the arrow at the box's end; as high as the other inputs. */
+    ion-select {
+      min-height: 44px;
+    }
   `,
 })
 export class FormFieldComponent {

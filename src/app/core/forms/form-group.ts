@@ -2,6 +2,9 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { Subscription } from 'rxjs';
 import { FieldSpec } from './field-spec';
 
+/** A form group built from a control table: one control per row, by name. */
+export type TableFormGroup = FormGroup<Record<string, FormControl<unknown>>>;
+
 /** A record of typed values, keyed by the fields the inputs are bound to. */
 export type FormRecord = Record<string, unknown>;
 
@@ -19,7 +22,7 @@ export function validatorsOf(spec: FieldSpec): ValidatorFn[] {
 export function buildFormGroup(
   fields: readonly FieldSpec[],
   extra: Record<string, ValidatorFn[]> = {},
-): FormGroup<Record<string, FormControl<unknown>>> {
+): TableFormGroup {
   const controls: Record<string, FormControl<unknown>> = {};
   for (const spec of fields) {
     controls[spec.name] = new FormControl<unknown>('', [

@@ -1,0 +1,468 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+import { closeAlert, currentPage, currentTitle, expect, FIXTURE_SETTINGS, test } from './app';
+
+const NOT_FOUND = 'Error 401 : Not found!';
+const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
+const ODD_TEXT = `<img src=x onerror=alert(1)> 🙂 ${'très long '.repeat(60)}`;
+
+/** The busy overlay as shown (one created but not yet up does not count). */
+const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
+
+/** The input a person types into, by its accessible name (not the toolkit's disabled clone). */
+const textbox = (screen: Locator, name: string) =>
+  screen
+    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+    .and(screen.getByLabel(name, { exact: true }));
+
+const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
+
+/** The form-card box that holds a control, found by its label's text. */
+const box = (screen: Locator, label: string) => {
+  const text = label.replace(/[()]/g, '\\$&');
+  return screen.locator('.form-style li').filter({
+    has: screen
+      .page()
+      .locator('.field-label', { hasText: new RegExp(`^\\s*${text}\\s*\\*?\\s*:`) }),
+  });
+};
+
+/** Types into an input and leaves it, as a person moving on to the next one. */
+async function type(screen: Locator, label: string, text: string): Promise<void> {
+  const input = textbox(screen, label);
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Opens a select, taps an option and confirms. */
+async function choose(page: Page, screen: Locator, label: string, option: string): Promise<void> {
+  await box(screen, label).locator('ion-select').click();
+  const picker = page.locator('ion-alert.select-alert');
+  await picker.getByRole('radio', { name: option }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/**
+ * Opens a date picker, taps a day of the month it shows and confirms; gives the date tapped,
+ * as DD/MM/YYYY.
+ */
+async function pickDay(page: Page, screen: Locator, label: string, day: number): Promise<string> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await textbox(screen, label).click();
+  await presented;
+  const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
+  const picker = modal.locator('ion-datetime');
+  await expect(picker.locator('.calendar-month-year')).toHaveText(/2024/);
+  // Under the test clock the calendar may still slide once after opening: wait until it rests.
+  const month = () =>
+    picker.evaluate(
+      (el) =>
+        `${el.shadowRoot?.querySelector('.calendar-month-year')?.textContent} ` +
+        `${el.shadowRoot?.querySelector('.calendar-body')?.scrollLeft}`,
+    );
+  await expect(async () => {
+    const before = await month();
+    await page.waitForTimeout(400);
+    expect(await month()).toBe(before);
+  }).toPass();
+  // The calendar holds the months before and after the one it shows.
+  const shown = picker.locator('.calendar-month').nth(1);
+  await shown.locator(`button.calendar-day[data-day="${day}"]`).click();
+  const chosen = picker.locator('button.calendar-day-active');
+  const [d, m, y] = await Promise.all(
+    ['data-day', 'data-month', 'data-year'].map(async (name) => chosen.getAttribute(name)),
+  );
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(modal).toHaveCount(0);
+  return `${d!.padStart(2, '0')}/${m!.padStart(2, '0')}/${y}`;
+}
+
+/** Freezes the page's clock so that only the test moves it on. */
+async function stopClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/**
+ * Taps, then checks the simulated answer: "Please wait..." until the delay is over, the
+ * alert after it with the overlay still behind, and the overlay gone once the alert is closed.
+ */
+async function expectAnswer(page: Page, tap: () => Promise<void>, message: string) {
+  await stopClock(page);
+  await tap();
+  await page.clock.runFor(500);
+  await expect(overlay(page)).toContainText('Please wait...');
+  await page.clock.runFor(2400);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(message);
+  await page.clock.resume();
+  await expect(overlay(page)).toBeVisible();
+  await closeAlert(page, message);
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-03-10T09:00:00') });
+});
+
+test.describe('pre-registration wizard', () => {
+  test('four panels in order, each left by its own button, then the answer and the home tab', async ({
+    page,
+    visit,
+  }) => {
+    test.setTimeout(60_000);
+    await visit('/dashbord');
+    await visit('/preimmatriculation');
+    const screen = currentPage(page);
+    const next = button(screen, 'Suivant');
+    const panelHas = (label: string) => expect(box(screen, label)).toHaveCount(1);
+
+    // Panel 1: four required controls, the rest may stay empty.
+    await panelHas('Raison sociale');
+    await expect(box(screen, 'Arrondissement')).toHaveCount(0);
+    await expect(next).toBeDisabled();
+    await type(screen, 'Raison sociale', 'Menuiserie Test SARL');
+    await type(screen, 'Nom commercial', 'MTS');
+    await type(screen, 'Quartier', 'Ngousso');
+    await expect(next).toBeDisabled();
+    await type(screen, 'Téléphone', '+237 600 00 00 02');
+    await expect(next).toBeEnabled();
+    await type(screen, 'Quartier', '');
+    await expect(box(screen, 'Quartier').locator('.notice')).toHaveText('Champ requis');
+    await expect(next).toBeDisabled();
+    await type(screen, 'Quartier', 'Ngousso');
+    await next.click();
+
+    // Panel 2: a select, an address, an e-mail and two dates.
+    await panelHas('Adresse Entreprise');
+    await expect(box(screen, 'Raison sociale')).toHaveCount(0);
+    await choose(page, screen, 'Arrondissement', 'Akonolinga');
+    await expect(box(screen, 'Arrondissement').locator('ion-select')).toHaveText(/Akonolinga/);
+    await type(screen, 'Adresse Entreprise', 'Yaoundé');
+    await type(screen, 'E-mail', 'pas-une-adresse');
+    await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('Invalid email');
+    await type(screen, 'E-mail', '');
+    await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('Champ requis');
+    await type(screen, 'E-mail', 'jean@orba.cm');
+    await expect(box(screen, 'E-mail').locator('.notice')).toHaveCount(0);
+    const begin = await pickDay(page, screen, 'Date début service', 15);
+    expect(begin).toMatch(/^15\/\d{2}\/2024$/);
+    await expect(textbox(screen, 'Date début service')).toHaveValue(begin);
+    await expect(next).toBeDisabled();
+    const hired = await pickDay(page, screen, "Date d'embauche 1er salarié", 1);
+    await expect(textbox(screen, "Date d'embauche 1er salarié")).toHaveValue(hired);
+    await next.click();
+
+    // Panel 3: the identity document blocks the button with neither asterisk nor notice.
+    await panelHas('Nationalité');
+    await type(screen, 'Nom', 'Personne');
+    await choose(page, screen, 'Sexe', 'Feminin');
+    await pickDay(page, screen, 'Date de naissance', 20);
+    await type(screen, 'Arrondissement', 'Akonolinga');
+    await choose(page, screen, 'Arrondissement de naissance', 'Abong-Mbang');
+    await type(screen, 'Téléphone', '+237 600 00 00 02');
+    await type(screen, 'Boîte postale', '12300');
+    await type(screen, 'Adresse', 'Yaoundé');
+    await type(screen, 'E-mail', 'jean@orba.cm');
+    await choose(page, screen, 'Nationalité', 'Camerounaise');
+    await choose(page, screen, "Pièce d'identité", 'Passport');
+    await type(screen, 'Numero de pièce', '');
+    await expect(box(screen, 'Numero de pièce').locator('.notice, .danger')).toHaveCount(0);
+    await expect(next).toBeDisabled();
+    await type(screen, 'Numero de pièce', '112145255');
+    await pickDay(page, screen, 'Date délivrée', 5);
+    await expect(next).toBeDisabled();
+    await type(screen, 'à', 'Obala');
+    await expect(next).toBeEnabled();
+    await next.click();
+
+    // Panel 4: the number of workers is required too.
+    await panelHas('Forme juridique');
+    const finish = button(screen, 'Terminer');
+    await choose(page, screen, 'Forme juridique', 'SARL');
+    await choose(page, screen, 'Activité économique', 'Commerciale');
+    await choose(page, screen, 'Centre des impôts', 'Centre Departemental de Banyo');
+    await choose(page, screen, 'Centre de prévoyance social', 'ORBA de Garoua');
+    await expect(finish).toBeDisabled();
+    await type(screen, 'Nombre de travailleur', '15');
+    await expect(finish).toBeEnabled();
+
+    await expectAnswer(page, () => finish.click(), 'Error 403 : Server not found!');
+    await expect(page).toHaveURL(/\/home\/hometab(\?|$)/);
+    await expect(currentTitle(page)).toHaveText('Acceuil');
+  });
+
+  test('the back button leaves from any panel; the wizard opens again on panel 1, empty', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord');
+    await visit('/preimmatriculation');
+    let screen = currentPage(page);
+    await type(screen, 'Raison sociale', 'A');
+    await type(screen, 'Nom commercial', 'B');
+    await type(screen, 'Quartier', 'C');
+    await type(screen, 'Téléphone', 'D');
+    await button(screen, 'Suivant').click();
+    await expect(box(screen, 'Adresse Entreprise')).toHaveCount(1);
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashbord(\?|$)/);
+
+    await visit('/preimmatriculation');
+    screen = currentPage(page);
+    await expect(textbox(screen, 'Raison sociale')).toHaveValue('');
+    await expect(button(screen, 'Suivant')).toBeDisabled();
+  });
+});
+
+interface SubmissionCase {
+  path: string;
+  fill: (page: Page, screen: Locator) => Promise<void>;
+  submit: string;
+  message: string;
+  afterwards: (screen: Locator) => Promise<void>;
+}
+
+const SUBMISSIONS: [string, SubmissionCase][] = [
+  [
+    'file tracking',
+    {
+      path: '/suividossier',
+      fill: async (_, screen) => {
+        await type(screen, 'Numero du dossier', 'P414000000000001186');
+        await type(screen, "Numero de l'assuré", '000-5578128-1');
+        await expect(button(screen, 'Rechercher')).toBeDisabled();
+        await type(screen, "Numero de l'employer", 'n° 🙂');
+      },
+      submit: 'Rechercher',
+      message: NOT_FOUND,
+      afterwards: async (screen) => {
+        await expect(textbox(screen, "Numero de l'employer")).toHaveValue('n° 🙂');
+      },
+    },
+  ],
+  [
+    'verification, with every input empty',
+    {
+      path: '/verify',
+      fill: async () => undefined,
+      submit: 'Rechercher',
+      message: NOT_FOUND,
+      afterwards: async (screen) => {
+        await expect(screen.locator('.notice')).toHaveCount(0);
+      },
+    },
+  ],
+  [
+    'online declaration, from a list entry with the form empty',
+    {
+      path: '/teledeclaration',
+      fill: async () => undefined,
+      submit: 'Assuré Volontaire',
+      message: NOT_FOUND,
+      afterwards: async (screen) => {
+        await expect(button(screen, 'Modifier vos informations').first()).toBeDisabled();
+      },
+    },
+  ],
+  [
+    'online declaration, from a pencil button',
+    {
+      path: '/teledeclaration',
+      fill: async (_, screen) => {
+        // Both inputs carry the same label.
+        await textbox(screen, "Code d'enregistrement").nth(0).fill('TIP241145245241');
+        const pencils = button(screen, 'Modifier vos informations');
+        await expect(pencils).toHaveCount(2);
+        await expect(pencils.nth(0)).toBeDisabled();
+        await textbox(screen, "Code d'enregistrement").nth(1).fill('1234567');
+      },
+      submit: 'Modifier vos informations',
+      message: NOT_FOUND,
+      afterwards: async (screen) => {
+        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveValue('1234567');
+        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveAttribute(
+          'type',
+          'text',
+        );
+      },
+    },
+  ],
+  [
+    'report of an undeclared employer',
+    {
+      path: '/denonce',
+      fill: async (page, screen) => {
+        await type(screen, "Nom de l'entreprise", 'ORBA SA');
+        await type(screen, "Activité de l'entreprise", 'BTP');
+        await type(screen, "Téléphone de l'entreprise", '+237 600 00 00 02');
+        await type(screen, 'Localité (Arrondissement)', 'Yaoundé 5');
+        await type(screen, 'Détail de la localisation', 'Ngousso');
+        await type(screen, 'Nom du dénonciateur', 'Test Personne');
+        await type(screen, 'Téléphone dénonciateur', '+237 600 00 00 03');
+        await choose(page, screen, 'Objet de la dénonciation', 'SALAIRE NON DECLARE');
+        await textbox(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
+      },
+      submit: 'Envoyer',
+      message: REPORT_THANKS,
+      afterwards: async (screen) => {
+        await expect(textbox(screen, 'Détail de la dénonciation')).toHaveValue(ODD_TEXT);
+        await expect(box(screen, 'Objet de la dénonciation')).toContainText('SALAIRE NON DECLARE');
+        await expect(button(screen, 'Envoyer')).toBeEnabled();
+      },
+    },
+  ],
+  [
+    'contact message',
+    {
+      path: '/contact',
+      fill: async (_, screen) => {
+        await type(screen, 'Nom', ODD_TEXT);
+        await type(screen, 'Numero de Téléphone', '+237 600 00 00 04');
+        await type(screen, 'Objet', 'Demande de partenariat');
+        await expect(button(screen, 'Envoyer')).toBeDisabled();
+        await type(screen, 'Message', 'Bonjour');
+      },
+      submit: 'Envoyer',
+      message: 'Merci pour votre message',
+      afterwards: async (screen) => {
+        for (const label of ['Nom', 'E-mail', 'Numero de Téléphone', 'Objet', 'Message']) {
+          await expect(textbox(screen, label)).toHaveValue('');
+        }
+        for (const label of ['Nom', 'Numero de Téléphone', 'Objet', 'Message']) {
+          await expect(box(screen, label).locator('.notice')).toHaveText('Champ requis');
+        }
+        await expect(box(screen, 'E-mail').locator('.notice')).toHaveCount(0);
+        await expect(button(screen, 'Envoyer')).toBeDisabled();
+      },
+    },
+  ],
+];
+
+test.describe('simulated answers', () => {
+  for (const [name, { path, fill, submit, message, afterwards }] of SUBMISSIONS) {
+    test(name, async ({ page, visit }) => {
+      await visit(path);
+      const screen = currentPage(page);
+      await fill(page, screen);
+      const control = button(screen, submit).first();
+      await expect(control).toBeEnabled();
+      await expectAnswer(page, () => control.click(), message);
+      await expect(page).toHaveURL(new RegExp(`${path}(\\?|$)`));
+      await afterwards(screen);
+      await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('checks and notices', () => {
+  test('a notice shows only once a control has lost focus, never two at once', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/denonce');
+    const screen = currentPage(page);
+    const phone = box(screen, 'Téléphone dénonciateur');
+    await expect(phone.locator('.danger')).toHaveCount(0);
+    await expect(box(screen, 'Nom du dénonciateur').locator('.danger')).toHaveText('*');
+    await textbox(screen, 'Téléphone dénonciateur').focus();
+    await expect(phone.locator('.notice')).toHaveCount(0);
+    await textbox(screen, 'Téléphone dénonciateur').blur();
+    await expect(phone.locator('.notice')).toHaveText('Champ requis');
+
+    const mail = box(screen, 'E-mail dénonciateur');
+    await type(screen, 'E-mail dénonciateur', 'jean.orba.cm');
+    await expect(mail.locator('.notice')).toHaveText('E-mail invalid');
+    await type(screen, 'E-mail dénonciateur', '');
+    await expect(mail.locator('.notice')).toHaveCount(0);
+
+    const subject = box(screen, 'Objet de la dénonciation');
+    await expect(subject.locator('ion-select')).toHaveText(/Ex\. ABSENCE D'IMMATRICULATION/);
+    await expect(button(screen, 'Envoyer')).toBeDisabled();
+  });
+
+  test('the contact form accepts an empty e-mail but not a malformed one', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/contact');
+    const screen = currentPage(page);
+    await type(screen, 'Nom', '   ');
+    await type(screen, 'Numero de Téléphone', '+237 6');
+    await type(screen, 'Objet', 'Objet');
+    await type(screen, 'Message', 'Bonjour');
+    await expect(button(screen, 'Envoyer')).toBeEnabled();
+    await type(screen, 'E-mail', 'jean.orba.cm');
+    await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('E-mail invalid');
+    await expect(button(screen, 'Envoyer')).toBeDisabled();
+  });
+});
+
+test.describe('contact details', () => {
+  test('the tiles show the settings; only the link texts react', async ({ page, visit }) => {
+    await visit('/contact');
+    const screen = currentPage(page);
+    const tiles = screen.locator('.dashbord .tile');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.nth(0)).toHaveText('BP 100 Yaoundé, Centre, Cameroun');
+    await expect(tiles.nth(0).getByRole('link')).toHaveCount(0);
+    const links: [string, string][] = [
+      ['(+237) 222 00 00 00', 'tel:+237222000000'],
+      ['contact@orba.test', 'mailto:contact@orba.test'],
+      ['www.orba.test', 'https://www.orba.test/'],
+    ];
+    for (const [text, href] of links) {
+      await expect(screen.getByRole('link', { name: text })).toHaveAttribute('href', href);
+    }
+    await tiles.nth(0).click();
+    await tiles.nth(3).click({ position: { x: 5, y: 5 } });
+    await expect(page).toHaveURL(/\/contact(\?|$)/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
+  test.describe('with an unsafe web address and no e-mail address', () => {
+    test.use({
+      settings: {
+        ...FIXTURE_SETTINGS,
+        contactWebsite: 'javascript:alert(1)',
+        contactEmail: undefined,
+      },
+    });
+
+    test('those tiles show no link', async ({ page, visit }) => {
+      await visit('/contact');
+      const screen = currentPage(page);
+      await expect(screen.locator('.dashbord .tile')).toHaveCount(4);
+      await expect(screen.getByRole('link')).toHaveCount(1);
+      await expect(screen.getByRole('link')).toHaveAttribute('href', 'tel:+237222000000');
+    });
+  });
+});
+
+test.describe('accessible names', () => {
+  for (const path of [
+    '/preimmatriculation',
+    '/teledeclaration',
+    '/suividossier',
+    '/verify',
+    '/denonce',
+    '/contact',
+  ]) {
+    test(`every control of ${path} has a name`, async ({ page, visit }) => {
+      await visit(path);
+      await expect(currentPage(page).locator('ion-button').first()).toBeVisible();
+      const results = await new AxeBuilder({ page })
+        .include('#main-content > .ion-page:not(.ion-page-hidden)')
+        .withRules(['label', 'button-name', 'select-name', 'aria-input-field-name', 'link-name'])
+        .analyze();
+      expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,35 @@
+import { FieldSpec } from '../core/forms/field-spec';
+
+/** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
+export const SEARCH_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'folderID',
+    label: 'Numero du dossier',
+    kind: 'text',
+    placeholder: 'Ex. P414000000000001186',
+    required: true,
+    colon: true,
+    icon: 'folder-open',
+  },
+  {
+    name: 'insuredID',
+    label: "Numero de l'assuré",
+    kind: 'text',
+    placeholder: 'Ex. 000-5578128-1',
+    required: true,
+    colon: true,
+    icon: 'person',
+  },
+  {
+    name: 'employerID',
+    label: "Numero de l'employer",
+    kind: 'text',
+    placeholder: 'Ex. 010-00418847-Y',
+    required: true,
+    colon: true,
+    icon: 'person',
+  },
+];
+
+export const SEARCH_DELAY = 3000;
+export const SEARCH_ANSWER = 'Error 401 : Not found!';

@@ -1,0 +1,47 @@
+import { FieldSpec } from '../core/forms/field-spec';
+
+/** An entry of the first card: always active, whatever the form holds. */
+export interface DeclarationOption {
+  caption: string;
+  icon: string;
+}
+
+export const OPTIONS_HEADING = 'Choisissez une option pour enregistrer vos informations';
+export const CHANGE_HEADING = 'Modification de vos informations';
+
+export const DECLARATION_OPTIONS: readonly DeclarationOption[] = [
+  { caption: 'Travailleur', icon: 'people' },
+  { caption: 'Assuré Volontaire', icon: 'person' },
+];
+
+/** `formTeledeclaration`: both rows carry the same label, and `codeSecret` is shown as typed. */
+export const CHANGE_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'codeEnregistrement',
+    label: "Code d'enregistrement",
+    kind: 'text',
+    placeholder: 'Ex. TIP241145245241',
+    required: true,
+    colon: true,
+    icon: 'lock-closed',
+  },
+  {
+    name: 'codeSecret',
+    label: "Code d'enregistrement",
+    kind: 'text',
+    sample: 'secretCode',
+    required: true,
+    colon: true,
+    icon: 'lock-closed',
+  },
+];
+
+/** The two icon-only pencil buttons do the same, so they share one accessible name. */
+export const PENCIL_BUTTONS: readonly string[] = [
+  'Modifier vos informations',
+  'Modifier vos informations',
+];
+export const PENCIL_ICON = 'pencil';
+
+export const SEARCH_DELAY = 3000;
+export const SEARCH_ANSWER = 'Error 401 : Not found!';

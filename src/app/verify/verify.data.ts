@@ -1,0 +1,45 @@
+import { FieldSpec } from '../core/forms/field-spec';
+
+/** The record `verify`: what was typed, by field. */
+export type VerifyRecord = Partial<
+  Record<'LastName' | 'FirstName' | 'BornDate' | 'MaidenName', unknown>
+>;
+
+/** `formVerify`: no row has a check, so the search is always possible. */
+export const VERIFY_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'lastname',
+    label: 'Nom',
+    kind: 'text',
+    sample: 'surname',
+    field: 'LastName',
+    colon: true,
+  },
+  {
+    name: 'firstname',
+    label: 'Prenom',
+    kind: 'text',
+    sample: 'firstName',
+    field: 'FirstName',
+    colon: true,
+  },
+  {
+    name: 'borndate',
+    label: 'Date de naissance',
+    kind: 'date',
+    placeholder: 'Ex. 20/07/2010',
+    field: 'BornDate',
+    colon: true,
+  },
+  {
+    name: 'maidenname',
+    label: 'Nom de jeune fille',
+    kind: 'text',
+    sample: 'maidenName',
+    field: 'MaidenName',
+    colon: true,
+  },
+];
+
+export const SEARCH_DELAY = 3000;
+export const SEARCH_ANSWER = 'Error 401 : Not found!';
