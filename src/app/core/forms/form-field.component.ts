@@ -20,18 +20,6 @@ import { noticeFor } from './notices';
     :host {
       display: block;
     }
-    /*
-     * The toolkit wraps its native input in a label of its own; the form card's rule for
-     * labels must not turn that wrapper into a grey caption on the box's edge.
-     */
-    :host ::ng-deep label.input-wrapper,
-    :host ::ng-deep label.textarea-wrapper {
-      position: static;
-      padding: 0;
-      background: none;
-      color: inherit;
-      font: inherit;
-    }
     /* The box's width, although the toolkit sizes a text area with columns to fit them. */
     :host ion-textarea[cols]:not([auto-grow]) {
       width: 100%;
