@@ -19,6 +19,8 @@ interface AppFixtures {
   /** Every request the page made, and the console errors and uncaught errors it reported. */
   requests: string[];
   consoleErrors: string[];
+  /** Checked after every test: nothing went to another origin and the page broke no policy. */
+  privacy: void;
 }
 
 export const test = base.extend<AppFixtures>({
@@ -37,6 +39,23 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     await use(errors);
   },
+  privacy: [
+    async ({ page, baseURL }, use) => {
+      const foreign: string[] = [];
+      const violations: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) foreign.push(url);
+      });
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use();
+      expect(foreign, 'requests to another origin').toEqual([]);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page, settings }, use) => {
     await page.route('**/settings.json', (route) =>
       settings === null
