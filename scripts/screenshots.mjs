@@ -163,6 +163,9 @@ try {
       } catch (error) {
         console.error(`${look}-${name}: ${error.message.split('\n')[0]}`);
       }
+      // Headless Chromium draws lazily: a pointer move makes it render what changed.
+      await page.mouse.move(1, 1);
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${OUT}/${look}-${name}.png` });
       await context.close();
     }
