@@ -7,7 +7,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
 const OUT = 'src/assets/documents';
 const FUND = 'ORBA';
-const FUND_LINE = 'Caisse Nationale de Prévoyance Sociale';
+const FUND_LINE = 'Organisme de Retraite et de Bien-être des Assurés';
 // A fixed date keeps the files identical from one run to the next.
 const STAMP = new Date('2019-01-15T08:00:00Z');
 

@@ -50,8 +50,12 @@ const SHOTS = [
     '/home/login',
     async (p) => {
       await tap(p, 'Employeur');
-      await p.getByLabel('Login').first().locator('input').fill('orba');
-      await p.getByLabel('Mot de passe').last().locator('input').fill('Orba@2019');
+      const field = (label) =>
+        p
+          .locator('app-login input:not(.cloned-input)')
+          .and(p.getByLabel(label, { exact: true }));
+      await field('Login').fill('orba');
+      await field('Mot de passe').fill('Orba@2019');
       await p
         .getByRole('button', { name: /Connexion/ })
         .last()
@@ -116,7 +120,7 @@ const SHOTS = [
     'documentation-open',
     '/documentation',
     async (p) => {
-      await p.locator('ion-item').nth(3).click();
+      await p.locator('app-documentation ion-item').nth(3).click();
       await p.waitForTimeout(2500);
     },
   ],
@@ -125,7 +129,7 @@ const SHOTS = [
     'appeloffre-open',
     '/appeloffre',
     async (p) => {
-      await p.locator('ion-item').first().click();
+      await p.locator('app-appeloffre ion-item').first().click();
       await p.waitForTimeout(2500);
     },
   ],
