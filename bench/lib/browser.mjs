@@ -1,0 +1,106 @@
+// A fresh phone-sized Chromium for each run, slowed like a mid-range phone on slow 4G.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices } from 'playwright';
+import { probe } from './probe.mjs';
+import { track } from './util.mjs';
+
+// DevTools' "Slow 4G", the values Lighthouse applies for its mobile preset.
+export const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
+export const CPU_SLOWDOWN = 4;
+
+// Nothing but this machine is reachable from the benchmark's browsers.
+export const LOCAL_ONLY =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
+
+const PHONE = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * Opens a new browser with an empty profile and one throttled page, with the probe installed.
+ * `first` lists what must be visible for the first screen to count as painted.
+ */
+export async function openPhone({ executablePath, first }) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...PHONE,
+    executablePath,
+    headless: true,
+    args: [LOCAL_ONLY],
+    // The service worker would download the whole app in the middle of the measurements.
+    serviceWorkers: 'block',
+    timeout: 30_000,
+  });
+  const untrack = track(async () => {
+    await context.close().catch(() => {});
+    rmSync(profile, { recursive: true, force: true });
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.setDefaultTimeout(15_000);
+  await page.addInitScript(probe, { first, timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // Requests in flight, to tell when the background loading has ended.
+  const inFlight = new Set();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    inFlight.add(e.requestId);
+    lastActivity = Date.now();
+  });
+  const settle = (e) => {
+    inFlight.delete(e.requestId);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', settle);
+  cdp.on('Network.loadingFailed', settle);
+
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on(
+    'console',
+    (m) =>
+      m.type() === 'error' &&
+      !/^Failed to load resource/.test(m.text()) &&
+      errors.push(m.text().slice(0, 300)),
+  );
+  page.on(
+    'response',
+    (r) => r.status() >= 400 && errors.push(`HTTP ${r.status()} ${new URL(r.url()).pathname}`),
+  );
+
+  return {
+    page,
+    cdp,
+    errors,
+    /** Waits until no request has been in flight for quietMs (bounded by timeoutMs). */
+    async networkIdle(quietMs = 1000, timeoutMs = 30_000) {
+      const start = Date.now();
+      while (Date.now() - start < timeoutMs) {
+        if (inFlight.size === 0 && Date.now() - lastActivity >= quietMs) return true;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return false;
+    },
+    async heapAfterGc() {
+      await cdp.send('HeapProfiler.enable');
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      return usage.usedSize;
+    },
+    close: untrack,
+  };
+}

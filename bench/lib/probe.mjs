@@ -1,0 +1,137 @@
+// In-page instrumentation, installed before any script of the page runs.
+// Times are milliseconds since navigation start (performance.now()).
+
+export function probe(config) {
+  const B = (window.__bench = { lcp: null, lcpElement: null, longTasks: [], lastInput: null });
+  try {
+    // Ionic loads many small chunks: keep every resource entry.
+    performance.setResourceTimingBufferSize(10000);
+  } catch {}
+
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {}
+  };
+  // Observer callbacks come late on a slowed page: read the paint entry when asked.
+  B.paint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+  observe('largest-contentful-paint', (e) => {
+    // The browser stops reporting after the first input, which is the figure wanted.
+    B.lcp = e.renderTime || e.startTime;
+    const el = e.element;
+    B.lcpElement = el
+      ? `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''} ${(el.textContent || el.currentSrc || '').trim().slice(0, 40)}`
+      : null;
+  });
+  observe('longtask', (e) => B.longTasks.push([Math.round(e.startTime), Math.round(e.duration)]));
+
+  // Start of a tap: the first touch or pointer event of the gesture.
+  const onInput = (e) => {
+    B.lastInput = e.timeStamp;
+  };
+  addEventListener('touchstart', onInput, { capture: true, passive: true });
+  addEventListener(
+    'pointerdown',
+    (e) => (B.lastInput == null || e.timeStamp < B.lastInput ? onInput(e) : null),
+    { capture: true, passive: true },
+  );
+
+  const visible = (el) => {
+    if (!el || !el.isConnected) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.right > 0 &&
+      r.top < innerHeight &&
+      r.left < innerWidth
+    );
+  };
+  B.visible = visible;
+
+  // A mark is { sel, text? }: some element matching sel, showing text, is visible.
+  const found = (mark) => {
+    for (const el of document.querySelectorAll(mark.sel)) {
+      if (mark.text && !(el.textContent || '').includes(mark.text)) continue;
+      if (visible(el)) return el;
+    }
+    return null;
+  };
+  B.found = found;
+  B.allFound = (marks) => marks.every((s) => found(s));
+
+  // Resolves once test() holds in a frame; `after` is taken once that frame has been rendered.
+  B.when = (test, timeout) =>
+    new Promise((resolve) => {
+      const t0 = performance.now();
+      const tick = (ts) => {
+        let ok = false;
+        try {
+          ok = test();
+        } catch {}
+        if (ok) {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => resolve({ frame: ts, after: performance.now() });
+          ch.port2.postMessage(0);
+          return;
+        }
+        if (performance.now() - t0 > timeout) return resolve(null);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  // Titles shown before a tap; the next screen is a title that was not among them.
+  B.markTitles = () => {
+    B.titlesBefore = new Set([...document.querySelectorAll('ion-title')].filter(visible));
+    B.hrefBefore = location.href;
+    B.lastInput = null;
+  };
+  B.newTitle = () =>
+    [...document.querySelectorAll('ion-title')].find(
+      (t) => visible(t) && !B.titlesBefore.has(t) && (t.textContent || '').trim(),
+    );
+  B.waitNewTitle = async (timeout) => {
+    const r = await B.when(() => B.newTitle(), timeout);
+    if (!r) return { ok: false, href: location.href, moved: location.href !== B.hrefBefore };
+    return {
+      ok: true,
+      start: B.lastInput,
+      painted: r.after,
+      title: B.newTitle()?.textContent.trim(),
+      path: location.pathname,
+    };
+  };
+
+  // Finite animations still running (page transitions, menu); endless ones (spinners) are ignored.
+  B.animating = () =>
+    document.getAnimations().some((a) => {
+      if (a.playState !== 'running') return false;
+      const end = a.effect && a.effect.getComputedTiming().endTime;
+      return end !== Infinity;
+    });
+
+  B.resources = () =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((e) => ({
+      url: e.name,
+      type: e.initiatorType,
+      transfer: e.transferSize,
+      body: e.encodedBodySize,
+      end: e.responseEnd,
+    }));
+
+  if (config && config.first) {
+    B.first = null;
+    B.firstDone = B.when(() => B.allFound(config.first), config.timeout || 60000).then(
+      (r) => (B.first = r),
+    );
+  }
+}

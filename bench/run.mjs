@@ -1,0 +1,284 @@
+// Performance benchmark of the app against the floor app (Angular + Ionic, one screen).
+// npm run bench [-- --runs 5 --lh-runs 3 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { serve } from '../scripts/serve.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { analyzeBuild, initialOverFloor } from './lib/analyze.mjs';
+import { CPU_SLOWDOWN, SLOW_4G } from './lib/browser.mjs';
+import { buildApp, buildFloor } from './lib/build.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
+import { aggregate, buildRows, markdownTable, rows, targets, textTable } from './lib/report.mjs';
+import { appRun, bounded, floorRun, routesOf } from './lib/scenarios.mjs';
+import { closeAll, log, track } from './lib/util.mjs';
+
+const BENCH = dirname(fileURLToPath(import.meta.url));
+const REPO = resolve(BENCH, '..');
+
+const { values: opt } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'lh-runs': { type: 'string', default: '3' },
+    parallel: { type: 'string', default: '2' },
+    'app-root': { type: 'string', default: REPO },
+    'skip-build': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    quick: { type: 'boolean', default: false },
+    results: { type: 'string' },
+    readme: { type: 'boolean' },
+  },
+});
+const RUNS = opt.quick ? 1 : Math.max(1, Number(opt.runs));
+const LH_RUNS = opt['no-lighthouse'] ? 0 : opt.quick ? 1 : Math.max(0, Number(opt['lh-runs']));
+const PARALLEL = Math.max(1, Number(opt.parallel));
+const APP_ROOT = resolve(opt['app-root']);
+const OWN_TREE = APP_ROOT === REPO;
+const OUT = join(
+  BENCH,
+  '.out',
+  OWN_TREE ? '' : `copy-${APP_ROOT.split('/').filter(Boolean).join('-')}`,
+);
+const RESULTS = resolve(
+  opt.results ?? join(BENCH, OWN_TREE ? 'results.json' : `.out/results-${Date.now()}.json`),
+);
+const UPDATE_README = opt.readme ?? OWN_TREE;
+
+// The whole benchmark stays within ten minutes or so, whatever hangs.
+const WATCHDOG_MS = 11 * 60 * 1000;
+const watchdog = setTimeout(async () => {
+  log('benchmark: over its time limit, stopping');
+  await closeAll();
+  process.exit(3);
+}, WATCHDOG_MS);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    await closeAll();
+    process.exit(130);
+  });
+}
+
+function git(args) {
+  try {
+    return execFileSync('git', args, {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return null;
+  }
+}
+
+async function serveBuild(folder) {
+  const server = await serve(folder, { port: 0, gzip: true });
+  track(() => {
+    const closed = new Promise((done) => server.close(done));
+    // Keep-alive connections of closed browsers would hold the server open.
+    server.closeAllConnections?.();
+    return closed;
+  });
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+/** Runs the jobs, at most `width` at a time, in the order given. */
+async function pool(jobs, width) {
+  const results = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      results[i] = await jobs[i]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, worker));
+  return results;
+}
+
+async function main() {
+  const started = Date.now();
+  const executablePath = findChromium();
+  const chromiumVersion = (() => {
+    try {
+      return execFileSync(executablePath, ['--version'], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+    } catch {
+      return null;
+    }
+  })();
+  mkdirSync(OUT, { recursive: true });
+
+  const appOut = join(OUT, 'app');
+  const floorOut = join(OUT, 'floor');
+  let app;
+  let floor;
+  if (opt['skip-build']) {
+    app = {
+      folder: join(appOut, 'browser'),
+      stats: join(appOut, 'stats.json'),
+      seconds: 0,
+      warnings: [],
+    };
+    floor = {
+      folder: join(floorOut, 'browser'),
+      stats: join(floorOut, 'stats.json'),
+      seconds: 0,
+      warnings: [],
+    };
+  } else {
+    log(`building the app (${APP_ROOT}) and the floor`);
+    [app, floor] = await Promise.all([
+      buildApp(APP_ROOT, appOut, 240_000),
+      buildFloor(join(BENCH, 'floor'), floorOut, 240_000),
+    ]);
+    log(`built: app in ${app.seconds.toFixed(0)} s, floor in ${floor.seconds.toFixed(0)} s`);
+  }
+  const appBuild = analyzeBuild(app.stats, app.folder, [
+    'starter/starter.module',
+    'home/home.module',
+  ]);
+  const floorBuild = analyzeBuild(floor.stats, floor.folder);
+
+  const appUrl = await serveBuild(app.folder);
+  const floorUrl = await serveBuild(floor.folder);
+  const routes = routesOf(APP_ROOT);
+
+  // Lighthouse first and alone: its CPU timings suffer most from a busy machine.
+  const appLh = [];
+  const floorLh = [];
+  for (let i = 0; i < LH_RUNS; i++) {
+    floorLh.push(
+      await bounded(
+        () => lighthouseRun(floorUrl, executablePath, 100_000),
+        120_000,
+        `lighthouse floor ${i + 1}/${LH_RUNS}`,
+      ),
+    );
+    appLh.push(
+      await bounded(
+        () => lighthouseRun(appUrl, executablePath, 100_000),
+        120_000,
+        `lighthouse app ${i + 1}/${LH_RUNS}`,
+      ),
+    );
+  }
+
+  // Floor and app runs interleaved, so that both meet the same machine noise.
+  const common = { executablePath, routes, idleMs: 25_000 };
+  const jobs = [];
+  for (let i = 0; i < RUNS; i++) {
+    jobs.push(() =>
+      bounded(
+        (h) => floorRun({ ...common, url: floorUrl }, h),
+        60_000,
+        `floor run ${i + 1}/${RUNS}`,
+      ),
+    );
+    jobs.push(() =>
+      bounded((h) => appRun({ ...common, url: appUrl }, h), 180_000, `app run ${i + 1}/${RUNS}`),
+    );
+  }
+  const all = await pool(jobs, PARALLEL);
+  const floorRuns = all.filter((_, i) => i % 2 === 0);
+  const appRuns = all.filter((_, i) => i % 2 === 1);
+
+  const agg = aggregate({ appRuns, floorRuns, appLh, floorLh });
+  const tgs = targets(agg);
+  const table = [...rows(agg, tgs), ...buildRows(appBuild, floorBuild)];
+  const overFloor = initialOverFloor(appBuild, floorBuild);
+
+  console.log('\n' + textTable(table) + '\n');
+  for (const t of tgs)
+    console.log(`${t.met == null ? '  ?   ' : t.met ? '  met ' : 'MISSED'}  ${t.name}: ${t.shown}`);
+  console.log('\nInitial JavaScript the floor does not have (raw, gzip):');
+  for (const g of overFloor.slice(0, 10))
+    console.log(
+      `  ${g.group.padEnd(28)} ${(g.raw / 1024).toFixed(1).padStart(6)} KB ${(g.gzip / 1024).toFixed(1).padStart(6)} KB`,
+    );
+  const slow = agg.app.tiles.slice(0, 5);
+  if (slow.length) {
+    console.log('\nSlowest taps (median per tile):');
+    for (const t of slow)
+      console.log(`  ${t.tile.padEnd(44)} ${Math.round(t.median)} ms (max ${Math.round(t.max)})`);
+  }
+  const failures = [
+    ...agg.app.failed,
+    ...agg.floor.failed,
+    ...agg.app.lighthouse.failed,
+    ...agg.floor.lighthouse.failed,
+  ];
+  if (failures.length)
+    console.log(`\n${failures.length} run(s) failed:\n  ${failures.join('\n  ')}`);
+
+  const seconds = (Date.now() - started) / 1000;
+  const environment = {
+    date: new Date().toISOString(),
+    node: process.version,
+    chromium: chromiumVersion,
+    cpus: os.cpus().length,
+    cpuModel: os.cpus()[0]?.model,
+    commit: git(['rev-parse', '--short', 'HEAD']),
+    uncommittedFiles: (git(['status', '--porcelain']) ?? '').split('\n').filter(Boolean).length,
+    appRoot: APP_ROOT,
+    runs: RUNS,
+    lighthouseRuns: LH_RUNS,
+    parallel: PARALLEL,
+    cpuSlowdown: CPU_SLOWDOWN,
+    network: SLOW_4G,
+    seconds,
+  };
+  const results = {
+    environment,
+    targets: tgs,
+    summary: agg,
+    table,
+    build: {
+      app: appBuild,
+      floor: floorBuild,
+      initialOverFloor: overFloor,
+      warnings: { app: app.warnings, floor: floor.warnings },
+    },
+    runs: { app: appRuns, floor: floorRuns, lighthouse: { app: appLh, floor: floorLh } },
+  };
+  mkdirSync(dirname(RESULTS), { recursive: true });
+  writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
+  log(`results written to ${RESULTS} (${seconds.toFixed(0)} s in all)`);
+  if (UPDATE_README) updateReadme(table, tgs, environment);
+}
+
+function updateReadme(table, tgs, env) {
+  const file = join(BENCH, 'README.md');
+  const text = readFileSync(file, 'utf8');
+  const body = [
+    `Latest run: ${env.date.slice(0, 16).replace('T', ' ')} UTC, commit ${env.commit}${env.uncommittedFiles ? ` with ${env.uncommittedFiles} files changed` : ''}, ` +
+      `${env.runs} runs (Lighthouse ${env.lighthouseRuns}), ${env.chromium}, Node ${env.node}, ${env.cpus} CPUs.`,
+    '',
+    markdownTable(table),
+    '',
+    ...tgs.map(
+      (t) =>
+        `- ${t.met == null ? 'not measured' : t.met ? 'met' : '**missed**'}: ${t.name} (${t.shown})`,
+    ),
+  ].join('\n');
+  const start = '<!-- results -->';
+  const end = '<!-- /results -->';
+  const at = text.indexOf(start);
+  const until = text.indexOf(end);
+  if (at < 0 || until < 0) return;
+  writeFileSync(file, `${text.slice(0, at + start.length)}\n${body}\n${text.slice(until)}`);
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error.message ?? error);
+  process.exitCode = 1;
+} finally {
+  clearTimeout(watchdog);
+  await closeAll();
+}
