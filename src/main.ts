@@ -8,6 +8,9 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The welcome screen's group is needed first; fetch it alongside the settings.
+void import('./app/starter/starter.module');
+
 loadSettings()
   .then((settings) =>
     platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule),
