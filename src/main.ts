@@ -8,6 +8,12 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The start page's still picture goes once the first real screen is shown.
+document.addEventListener('ionViewDidEnter', () => document.getElementById('app-shell')?.remove(), {
+  capture: true,
+  once: true,
+});
+
 // The welcome screen's group is needed first; fetch it alongside the settings.
 void import('./app/starter/starter.module');
 
