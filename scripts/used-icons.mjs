@@ -24,6 +24,7 @@ for (const file of files('src/app')) {
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(/icon: '([a-z-]+)'/g)) if (m[1] !== 'pair') names.add(m[1]);
   for (const m of text.matchAll(/'([a-z-]+)' \| icon/g)) names.add(m[1]);
+  for (const m of text.matchAll(/_ICON = '([a-z-]+)'/g)) names.add(m[1]);
   // Lists of bare names, such as the demonstration list's icons.
   for (const m of text.matchAll(/ICONS[^=]*=\s*\[([^\]]*)\]/g)) {
     for (const n of m[1].matchAll(/'([a-z-]+)'/g)) names.add(n[1]);
