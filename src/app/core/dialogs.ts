@@ -7,6 +7,8 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+export const ALERT_NAME = 'Message';
+
 /**
  * Alerts with one button, shown one at a time in the order asked for. Each promise
  * resolves once its own alert has been closed, so what follows it runs after that.
@@ -23,7 +25,13 @@ export class Dialogs {
   }
 
   private async showOne(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'], backdropDismiss: false });
+    const alert = await this.alerts.create({
+      message,
+      buttons: ['OK'],
+      backdropDismiss: false,
+      // The alert shows no title; screen readers still need a name for the dialog.
+      htmlAttributes: { 'aria-label': ALERT_NAME },
+    });
     await alert.present();
     await alert.onDidDismiss();
   }

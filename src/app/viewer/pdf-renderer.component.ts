@@ -24,6 +24,19 @@ GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
 
 const TEXT_LAYER_ENABLE = 1;
 const FIT = 'page-width';
+const LET_GO_AFTER = 10_000;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * pdf.js scrolls to the page it fits, and logs an error when the area is not laid out: the
+ * screen left, or hidden, while the document was still opening.
+ */
+function fit(container: HTMLElement, viewer: PDFViewer): void {
+  if (container.offsetParent !== null) viewer.currentScaleValue = FIT;
+}
 
 /**
  * Draws every page of one PDF inside the screen, fitted to the width of its area.
@@ -48,6 +61,8 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private loading?: PDFDocumentLoadingTask;
   private resizing?: ResizeObserver;
+  private viewer?: PDFViewer;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
     // pdf.js redraws on its own timers; they need no change detection.
@@ -55,8 +70,18 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.resizing?.disconnect();
-    void this.loading?.destroy();
+    // pdf.js 4.8 logs, or raises where no caller can catch, when the load or the viewer's set-up
+    // is cut short: the document is let go once both are over, or after ten seconds at most.
+    const task = this.loading;
+    if (!task) return;
+    this.zone.runOutsideAngular(() => {
+      const setUp = task.promise.then(() => this.viewer?.pagesPromise);
+      void Promise.race([setUp, wait(LET_GO_AFTER)])
+        .catch(() => undefined)
+        .then(() => task.destroy());
+    });
   }
 
   private async open(): Promise<void> {
@@ -71,7 +96,8 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
       removePageBorders: !this.showBorders(),
     });
     linkService.setViewer(viewer);
-    eventBus.on('pagesinit', () => (viewer.currentScaleValue = FIT));
+    this.viewer = viewer;
+    eventBus.on('pagesinit', () => fit(container, viewer));
     if (this.autoresize()) this.followWidth(container, viewer);
 
     this.loading = getDocument({
@@ -84,6 +110,7 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
     });
     try {
       const pdf = await this.loading.promise;
+      if (this.destroyed) return;
       viewer.setDocument(pdf);
       linkService.setDocument(pdf);
     } catch {
@@ -96,7 +123,7 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
     this.resizing = new ResizeObserver(() => {
       if (container.clientWidth === width) return;
       width = container.clientWidth;
-      if (viewer.pagesCount) viewer.currentScaleValue = FIT;
+      if (viewer.pagesCount) fit(container, viewer);
     });
     this.resizing.observe(container);
   }

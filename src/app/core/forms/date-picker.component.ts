@@ -34,7 +34,12 @@ let nextId = 0;
       (keydown.enter)="open()"
       (keydown.space)="open(); $event.preventDefault()"
     />
-    <ion-modal [isOpen]="isOpen()" class="date-picker-modal" (didDismiss)="closed()">
+    <ion-modal
+      [isOpen]="isOpen()"
+      class="date-picker-modal"
+      aria-label="Choisir une date"
+      (didDismiss)="closed()"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -85,6 +90,8 @@ let nextId = 0;
     }
     ion-modal.date-picker-modal ion-datetime {
       width: 100%;
+      /* The toolkit's iOS grey for the weekdays (#b3b3b3) is too faint to be read. */
+      --ion-color-step-300: #666666;
     }
   `,
 })

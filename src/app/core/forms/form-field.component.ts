@@ -7,6 +7,8 @@ import { DatePickerComponent } from './date-picker.component';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { noticeFor } from './notices';
 
+export const EMAIL_MAX_LENGTH = 254;
+
 /**
  * One box of a form card: the label (icon, text, asterisk, colon), the input of the row's
  * kind, and its notice band.
@@ -39,12 +41,24 @@ export class FormFieldComponent {
   readonly iconColor = input<string | undefined>(undefined);
 
   readonly placeholder = computed(() => placeholderOf(this.spec(), this.samples));
+  /** The list of choices opens as a dialog without a title: it takes the label as its name. */
+  readonly selectOptions = computed(() => ({
+    htmlAttributes: { 'aria-label': this.spec().label },
+  }));
 
   inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
     const kind = this.spec().kind;
     return kind === 'number' || kind === 'tel' || kind === 'email' || kind === 'password'
       ? kind
       : 'text';
+  }
+
+  /**
+   * No e-mail address is longer than 254 characters. Without a cap, the browser's own check
+   * of a pasted text of many thousand characters holds the screen still for seconds.
+   */
+  maxLength(): number | null {
+    return this.spec().kind === 'email' ? EMAIL_MAX_LENGTH : null;
   }
 
   notice(): string | null {

@@ -1,0 +1,279 @@
+import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
+import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import {
+  overlay,
+  PROFILE_TYPES,
+  readIdb,
+  readLocal,
+  seeded,
+  shapeOf,
+  writeIdb,
+} from './fixtures/store';
+
+const UNREADABLE = 'Le profil enregistré sur cet appareil est illisible.';
+const STORE_FAILURE =
+  "Votre profil n'a pas pu être lu ou enregistré sur cet appareil. Veuillez réessayer.";
+const WRONG = 'Login or password incorrect!';
+
+type Guest = Record<string, unknown>;
+
+/** Values another version, or a damaged store, might have left under the key. */
+const BAD_RECORDS: [name: string, make: (guest: Guest) => unknown][] = [
+  ['a text', () => 'pas un profil'],
+  ['a number', () => 42],
+  ['an array', (guest) => [guest]],
+  ['a record missing fields', () => ({ Name: 'Autre', Islogin: true })],
+  ['Code as a text', (guest) => ({ ...guest, Code: String(guest['Code']), Islogin: true })],
+  ['Islogin as a text', (guest) => ({ ...guest, Islogin: 'true' })],
+  ['ID as null', (guest) => ({ ...guest, ID: null, Islogin: true })],
+];
+
+/** Ways the first back-end, IndexedDB, can be missing; the profile then lives in localStorage. */
+const NO_INDEXEDDB: [name: string, script: () => void][] = [
+  [
+    'IndexedDB is absent',
+    () => {
+      delete (window as { indexedDB?: unknown }).indexedDB;
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    },
+  ],
+  [
+    'IndexedDB refuses to open',
+    () => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('Accès refusé', 'SecurityError');
+      };
+    },
+  ],
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test.describe('a stored value of the wrong shape', () => {
+  for (const [name, make] of BAD_RECORDS) {
+    test(`${name}: opens, refuses sign-in and sign-out in French, and stays as it was`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      await visit('/starter');
+      const guest = await seeded(page);
+      const bad = make(guest);
+      await writeIdb(page, bad);
+
+      // Start-up: the welcome screen, no alert, nothing written over.
+      await page.reload();
+      await expect(page.locator('app-starter')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await readIdb(page)).toEqual(bad);
+
+      // The sign-in screen opens signed out.
+      await visit('/home/login');
+      const login = loginScreen(page);
+      await expect(login.options).toBeVisible();
+      await expect(login.profile).toHaveCount(0);
+
+      // Sign-in is refused with a French message; the panel stays as typed.
+      await tryEmployerSignIn(page);
+      await closeAlert(page, UNREADABLE);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(login.panel('employer')).toBeVisible();
+      await expect(login.input('Login')).toHaveValue(ACCOUNT.login);
+      expect(await readIdb(page)).toEqual(bad);
+
+      // Sign-out from a profile shown before the record went bad is refused the same way.
+      await writeIdb(page, { ...guest, Islogin: true });
+      await page.reload();
+      await expect(login.profile).toBeVisible();
+      await writeIdb(page, bad);
+      await login.button('Se déconnecter').click();
+      await closeAlert(page, UNREADABLE);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(login.profile).toBeVisible();
+      expect(await readIdb(page)).toEqual(bad);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('IndexedDB unavailable', () => {
+  for (const [name, script] of NO_INDEXEDDB) {
+    test(`${name}: the profile is seeded, signed in and out in localStorage`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      await page.addInitScript(script);
+      await visit('/home/login');
+      const login = loginScreen(page);
+      await expect(login.options).toBeVisible();
+      await expect.poll(() => readLocal(page)).not.toBeNull();
+      const guest = (await readLocal(page)) as Guest;
+      expect(shapeOf(guest)).toEqual(PROFILE_TYPES);
+      expect(guest).toMatchObject({ Name: 'Guest', Islogin: false });
+
+      await tryEmployerSignIn(page);
+      await expect.poll(() => readLocal(page)).toMatchObject({ Islogin: true });
+      await page.waitForTimeout(100);
+      await page.clock.runFor(3000);
+      await expect(login.profile).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+
+      await page.reload();
+      await expect(login.profile).toBeVisible();
+      await login.button('Se déconnecter').click();
+      await expect.poll(() => readLocal(page)).toMatchObject({ Islogin: false });
+      await page.waitForTimeout(100);
+      await page.clock.runFor(3000);
+      await expect(page).toHaveURL(/\/home\/hometab/);
+      await expect(overlay(page)).toHaveCount(0);
+      expect(await readLocal(page)).toEqual(guest);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('no back-end at all: the app opens and sign-in says why it cannot go on', async ({
+    page,
+    visit,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+      Storage.prototype.setItem = () => {
+        throw new DOMException('Stockage désactivé', 'SecurityError');
+      };
+    });
+    await visit('/home/login');
+    const login = loginScreen(page);
+    await expect(login.options).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await tryEmployerSignIn(page);
+    await closeAlert(page, STORE_FAILURE);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(login.panel('employer')).toBeVisible();
+  });
+});
+
+test.describe('store operations that fail', () => {
+  test('a failed seeding write is alerted with its text; start-up goes on; the next launch seeds', async ({
+    page,
+    visit,
+  }) => {
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+        if (!sessionStorage.getItem('store-mended')) {
+          throw new DOMException('Espace de stockage plein', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
+      };
+    });
+    await visit('/starter');
+    await closeAlert(page, 'Espace de stockage plein');
+    await expect(page.locator('app-starter')).toBeVisible();
+    expect(await readIdb(page)).toBeUndefined();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/home\/hometab/);
+
+    await page.evaluate(() => sessionStorage.setItem('store-mended', '1'));
+    await page.reload();
+    const record = await seeded(page);
+    expect(shapeOf(record)).toEqual(PROFILE_TYPES);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a failed read writes nothing and shows nothing; sign-in says why it cannot go on', async ({
+    page,
+    visit,
+  }) => {
+    await page.addInitScript(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (query: IDBValidKey | IDBKeyRange) {
+        if (!(window as unknown as { __probe?: boolean }).__probe) {
+          throw new DOMException('Lecture impossible', 'UnknownError');
+        }
+        return get.call(this, query);
+      };
+    });
+    await visit('/home/login');
+    const login = loginScreen(page);
+    await expect(login.options).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
+      .toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await readIdb(page)).toBeUndefined();
+
+    await tryEmployerSignIn(page);
+    await closeAlert(page, STORE_FAILURE);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(login.panel('employer')).toBeVisible();
+    expect(await readIdb(page)).toBeUndefined();
+  });
+});
+
+test.describe('settings that cannot be used', () => {
+  const SETTINGS: [name: string, settings: Record<string, unknown> | string | null][] = [
+    ['a missing file', null],
+    ['malformed JSON', '{ "accountLogin": "e2e-user", '],
+    ['JSON that is not an object', '["e2e-user"]'],
+    ['a field of the wrong type', { ...FIXTURE_SETTINGS, accountLogin: 42 }],
+    ['a password hash in a bad format', { ...FIXTURE_SETTINGS, accountPasswordHash: 'Secret' }],
+  ];
+  for (const [name, settings] of SETTINGS) {
+    test.describe(name, () => {
+      test.use({ settings });
+      test('the app starts with one console error, and sign-in matches nothing', async ({
+        page,
+        visit,
+        consoleErrors,
+      }) => {
+        await visit('/starter');
+        const record = await seeded(page);
+        expect(shapeOf(record)).toEqual(PROFILE_TYPES);
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.locator('#tab-button-login').click();
+        await expect(loginScreen(page).options).toBeVisible();
+        await tryEmployerSignIn(page);
+        await closeAlert(page, WRONG);
+        await expect(overlay(page)).toHaveCount(0);
+        expect((await readIdb(page)) as Guest).toMatchObject({ Islogin: false });
+        // The browser's own line about the 404 is not the app's.
+        const logged = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+        expect(logged).toHaveLength(1);
+        expect(logged[0]).toMatch(/^Settings: settings\.json /);
+      });
+    });
+  }
+});
+
+test.describe('documents left while they open', () => {
+  // Left at once, or a moment later, at each stage of pdf.js's load and set-up.
+  const WAITS = [0, 10, 40, 120, 300];
+  for (const leave of ['the arrow of the viewer bar', 'the back button of the header']) {
+    test(`closing them with ${leave} logs nothing`, async ({ page, visit, consoleErrors }) => {
+      await visit('/home/infos');
+      const open = page.getByRole('button', { name: 'Documentations' });
+      await open.click();
+      const screen = page.locator('app-documentation');
+      for (const [round, ms] of WAITS.entries()) {
+        await screen.locator('ion-item').nth(round).click();
+        await page.waitForTimeout(ms);
+        if (leave.includes('arrow')) {
+          await screen.getByRole('button', { name: 'Retour à la liste' }).click();
+        } else {
+          await screen.locator('ion-back-button').click();
+          await open.click();
+        }
+      }
+      await page.waitForTimeout(1000);
+      await page.clock.runFor(11_000);
+      await page.waitForTimeout(300);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
