@@ -114,9 +114,8 @@ const SCREENS: [path: string, states: [name: string, prepare: Prepare][]][] = [
           await screen.locator('ion-select').click();
           await page.locator('ion-alert.select-alert button.alert-radio-button').first().click();
           await page.locator('ion-alert.select-alert').getByRole('button', { name: 'OK' }).click();
-          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+          // The overlay stays 5000 ms; axe, which needs the page's timers, takes less time.
           await screen.getByRole('button', { name: 'Inscription' }).click();
-          await page.clock.runFor(500);
           await expect(page.locator('ion-loading')).toBeVisible();
         },
       ],
@@ -179,15 +178,7 @@ function matchesException(
 
 /** Serious and critical violations left once the fixed colours' exceptions are taken out. */
 async function violations(page: Page): Promise<string[]> {
-  const analysis = new AxeBuilder({ page }).analyze();
-  if (await page.evaluate(() => !!document.querySelector('ion-loading'))) {
-    // axe waits on timers, which a stopped clock would hold: move it on in small steps,
-    // far less than the request's delay, until axe is done.
-    let done = false;
-    void analysis.finally(() => (done = true));
-    while (!done) await page.clock.runFor(5);
-  }
-  const result = await analysis;
+  const result = await new AxeBuilder({ page }).analyze();
   const left: string[] = [];
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -234,8 +225,6 @@ test.beforeEach(async ({ page }) => {
 test.describe('axe on every screen and panel', () => {
   for (const [path, states] of SCREENS) {
     test(path, async ({ page, visit }) => {
-      // Its two date pickers make the analysis outlast the test under the fake clock.
-      test.fixme(path === '/register', 'axe on the registration form times out');
       test.setTimeout(60_000);
       await visit(path);
       const screen = path.startsWith('/home') ? page.locator('app-home') : currentPage(page);
@@ -415,16 +404,15 @@ test.describe('by keyboard on a desktop browser', () => {
     throw new Error('not reached by the Tab key');
   }
 
-  test('axe on the wide layout, the menu shown beside each screen', async ({ page, visit }) => {
-    test.fixme(true, 'fails on the wide layout; to be looked into');
-    test.setTimeout(60_000);
-    for (const [path] of SCREENS) {
+  for (const [path] of SCREENS) {
+    test(`axe on ${path} in the wide layout, the menu beside it`, async ({ page, visit }) => {
       await visit(path);
       await expect(currentPage(page)).toBeVisible();
+      await expect(page.locator('ion-menu')).toBeVisible();
       await page.waitForTimeout(400);
-      expect(await violations(page), path).toEqual([]);
-    }
-  });
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
   test('a menu entry opens its screen; a form is filled in and sent', async ({ page, visit }) => {
     await visit('/home/hometab');

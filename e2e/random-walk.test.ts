@@ -5,7 +5,7 @@ import { overlay, PROFILE_TYPES, readIdb, shapeOf } from './fixtures/store';
 
 const SEED = Number(process.env['WALK_SEED'] ?? 20190717);
 const STEPS = 300;
-/** Logged for paths that no route matches; the walk may type such a path into no input. */
+/** The one error the app may log here: a path that no route matches, reached through history. */
 const UNMATCHED_ROUTE = /^Navigation to \S+ failed: /;
 
 /** A small seeded generator: the same seed gives the same walk. */
@@ -101,7 +101,6 @@ function tappables(page: Page): Promise<Target[]> {
       const y = Math.round(box.top + box.height / 2);
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
       if (!inside(topAt(x, y), el)) continue;
-      // A control nested in another (an icon button inside an item) is one target, the inner one.
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       targets.push({ x, y, what: `${el.tagName.toLowerCase()} "${text}"` });
     }
@@ -116,11 +115,20 @@ function tappables(page: Page): Promise<Target[]> {
   });
 }
 
-/** Text inputs a person could type into now, on top of the screen. */
-function typables(page: Page) {
+/** Text inputs a person could type into now: none while an overlay or the menu covers them. */
+async function typables(page: Page) {
+  const covered = await page.evaluate(
+    () =>
+      !!document.querySelector(
+        'ion-alert:not(.overlay-hidden), ion-loading:not(.overlay-hidden), ' +
+          'ion-modal:not(.overlay-hidden), ion-menu.show-menu',
+      ),
+  );
   return page
     .locator(
-      'input:not(.cloned-input):not([readonly]):not([type=number]):visible, textarea:not(.cloned-input):visible',
+      covered
+        ? 'no-input-while-covered'
+        : 'input:not(.cloned-input):not([readonly]):not([type=number]), textarea:not(.cloned-input)',
     )
     .filter({ visible: true });
 }
@@ -242,7 +250,7 @@ test('a seeded random walk breaks nothing', async ({ page, visit, consoleErrors,
         await page.mouse.move(x + dx, y, { steps: 8 });
         await page.mouse.up();
       } else if (roll < 0.35) {
-        const inputs = typables(page);
+        const inputs = await typables(page);
         const count = await inputs.count();
         const text = pick(TEXTS);
         if (count === 0) continue;
