@@ -4,12 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { IconPipe } from '../core/icon.pipe';
+import { TileGridComponent } from '../core/tile-grid.component';
 import { DashbordPage } from './dashbord.page';
 
 const routes: Routes = [{ path: '', component: DashbordPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    IconPipe,
+    TileGridComponent,
+  ],
   declarations: [DashbordPage],
 })
 export class DashbordPageModule {}
