@@ -295,8 +295,18 @@ test('every input of every form is named by its label', async ({ page, visit }) 
     const screen = path.startsWith('/home') ? page.locator('app-login') : currentPage(page);
     for (const show of panels) {
       await show(page, screen);
+      // Let the panel settle first: until Ionic has hydrated its controls the
+      // visible boxes (and so their order) can still change.
+      await expect(
+        screen.locator(':is(ion-input, ion-select, ion-textarea, ion-icon):not(.hydrated)'),
+      ).toHaveCount(0);
       const boxes = screen.locator('app-form-field').filter({ visible: true });
       await expect(boxes.first()).toBeVisible();
+      await expect(async () => {
+        const before = await boxes.count();
+        await page.waitForTimeout(150);
+        expect(await boxes.count()).toBe(before);
+      }).toPass();
       for (let i = 0; i < (await boxes.count()); i++) {
         const box = boxes.nth(i);
         const label = labelText(await box.locator('.field-label').innerText());
@@ -304,7 +314,7 @@ test('every input of every form is named by its label', async ({ page, visit }) 
         const control = box.locator(
           'input:not(.cloned-input):not([type=hidden]), textarea:not(.cloned-input)',
         );
-        if (await control.count()) {
+        if (!(await box.locator('ion-select').count())) {
           await expect(control, `${path}: ${label}`).toHaveAccessibleName(label);
         } else {
           await expect(

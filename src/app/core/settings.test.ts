@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadSettings, passwordMatches, pbkdf2, toBase64, validateSettings } from './settings';
+import {
+  MAX_PBKDF2_ITERATIONS,
+  loadSettings,
+  parsePasswordHash,
+  passwordMatches,
+  pbkdf2,
+  toBase64,
+  validateSettings,
+} from './settings';
 
 async function hashOf(password: string, iterations = 1000): Promise<string> {
   const salt = new Uint8Array(16).map((_, i) => i * 7 + 3);
@@ -60,6 +68,20 @@ describe('passwordMatches', () => {
     expect(await passwordMatches('Orba@2019', undefined)).toBe(false);
     expect(await passwordMatches('', 'pbkdf2-sha256$0$AAAA$AAAA')).toBe(false);
     expect(await passwordMatches('x', 'plain-text')).toBe(false);
+  });
+
+  it('refuses an iteration count too large to compute, so sign-in cannot hang', () => {
+    const salt = toBase64(new Uint8Array(16));
+    const hash = toBase64(new Uint8Array(32));
+    expect(
+      parsePasswordHash(`pbkdf2-sha256$${MAX_PBKDF2_ITERATIONS}$${salt}$${hash}`),
+    ).not.toBeNull();
+    expect(
+      parsePasswordHash(`pbkdf2-sha256$${MAX_PBKDF2_ITERATIONS + 1}$${salt}$${hash}`),
+    ).toBeNull();
+    expect(
+      validateSettings({ accountPasswordHash: `pbkdf2-sha256$999999999$${salt}$${hash}` }).problems,
+    ).toHaveLength(1);
   });
 });
 

@@ -65,6 +65,8 @@ const SAMPLE_FIELDS: readonly (keyof PlaceholderSamples)[] = [
   'contactPhone',
 ];
 
+export const MAX_PBKDF2_ITERATIONS = 5_000_000;
+
 export const PASSWORD_HASH_PATTERN =
   /^pbkdf2-sha256\$(\d{1,9})\$([A-Za-z0-9+/]+={0,2})\$([A-Za-z0-9+/]+={0,2})$/;
 
@@ -134,7 +136,8 @@ export function parsePasswordHash(text: string): PasswordHash | null {
   const match = PASSWORD_HASH_PATTERN.exec(text);
   if (!match) return null;
   const iterations = Number(match[1]);
-  if (iterations < 1) return null;
+  // A typo of a few extra digits would otherwise freeze sign-in for minutes.
+  if (iterations < 1 || iterations > MAX_PBKDF2_ITERATIONS) return null;
   try {
     const salt = fromBase64(match[2]);
     const hash = fromBase64(match[3]);
