@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { ACCOUNT, currentPage, expect, test } from './app';
 import { AXE_EXCEPTIONS, AxeException } from './fixtures/axe-exceptions';
-import { fillTexts, loginScreen, nextPanel, pickAll } from './fixtures/drive';
+import { fillTexts, loginScreen, nextPanel, pickAll, settledPanel } from './fixtures/drive';
 import { seeded, writeIdb } from './fixtures/store';
 
 type Prepare = (page: Page, screen: Locator) => Promise<void>;
@@ -295,18 +295,9 @@ test('every input of every form is named by its label', async ({ page, visit }) 
     const screen = path.startsWith('/home') ? page.locator('app-login') : currentPage(page);
     for (const show of panels) {
       await show(page, screen);
-      // Let the panel settle first: until Ionic has hydrated its controls the
-      // visible boxes (and so their order) can still change.
-      await expect(
-        screen.locator(':is(ion-input, ion-select, ion-textarea, ion-icon):not(.hydrated)'),
-      ).toHaveCount(0);
+      await settledPanel(screen);
       const boxes = screen.locator('app-form-field').filter({ visible: true });
       await expect(boxes.first()).toBeVisible();
-      await expect(async () => {
-        const before = await boxes.count();
-        await page.waitForTimeout(150);
-        expect(await boxes.count()).toBe(before);
-      }).toPass();
       for (let i = 0; i < (await boxes.count()); i++) {
         const box = boxes.nth(i);
         const label = labelText(await box.locator('.field-label').innerText());

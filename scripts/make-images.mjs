@@ -1,5 +1,5 @@
 // Renders the app's pictures and icons from SVG drawn in code: node scripts/make-images.mjs [name-filter]
-import { mkdir, stat } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -1154,3 +1154,17 @@ for (const [rel, draw] of JOBS) {
   console.log(`${rel.padEnd(36)} ${(size / 1024).toFixed(1).padStart(7)} KB`);
 }
 console.log(`${'total'.padEnd(36)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+
+// The start page's still picture carries the logo inline: painted with the first frame,
+// without waiting for a request queued behind the scripts.
+if ('imgs/logo_new.png'.includes(filter)) {
+  const page = join(ROOT, 'src/index.html');
+  const logo = (await readFile(join(IMGS, 'logo_new.png'))).toString('base64');
+  const html = await readFile(page, 'utf8');
+  const next = html.replace(
+    /(<img id="app-shell-logo"[^>]*? src=")[^"]*"/,
+    `$1data:image/png;base64,${logo}"`,
+  );
+  if (next === html && !html.includes(logo)) throw new Error('no shell logo in src/index.html');
+  await writeFile(page, next);
+}

@@ -50,4 +50,20 @@ const assets = angular.projects['orba-mobile'].architect.build.options.assets;
 const entry = assets.find((asset) => asset.input === SVG);
 entry.glob = glob;
 writeFileSync('angular.json', `${JSON.stringify(angular, null, 2)}\n`);
+
+// The same icons as data, for the warm-up that spares later screens one request per icon.
+const camel = (name) => name.replace(/-([a-z])/g, (_, letter) => letter.toUpperCase());
+const inData = [...wanted].filter((name) => !name.endsWith('-sharp')).sort();
+writeFileSync(
+  'src/app/core/icon-data.ts',
+  [
+    '// Written by scripts/used-icons.mjs: the icons the app uses, as data.',
+    `import {\n${inData.map((name) => `  ${camel(name)},`).join('\n')}\n} from 'ionicons/icons';`,
+    '',
+    'export const ICON_DATA: Readonly<Record<string, string>> = {',
+    ...inData.map((name) => `  ${name.includes('-') ? `'${name}'` : name}: ${camel(name)},`),
+    '};',
+    '',
+  ].join('\n'),
+);
 console.log(`${wanted.size} icon files from ${names.size} names.`);

@@ -17,8 +17,21 @@ document.addEventListener('ionViewDidEnter', () => document.getElementById('app-
 // The welcome screen's group is needed first; fetch it alongside the settings.
 void import('./app/starter/starter.module');
 
-loadSettings()
-  .then((settings) =>
+/** Switches the app's style sheet on (it loads as `print` so as not to delay the first paint). */
+function applyStyles(): Promise<void> {
+  const link = document.getElementById('app-styles') as HTMLLinkElement | null;
+  if (!link) return Promise.resolve();
+  link.media = 'all';
+  if (link.sheet) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    // Without its styles the app still works; the failed request is in the console already.
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+Promise.all([loadSettings(), applyStyles()])
+  .then(([settings]) =>
     platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule),
   )
   .catch((err) => console.error(err));

@@ -77,7 +77,7 @@ export function analyzeBuild(statsFile, folder, firstRoutes = []) {
   }
   const entries = Object.keys(outputs).filter((f) => /^(main|polyfills)-.*\.js$/.test(f));
   const initial = closure(outputs, entries);
-  const styles = Object.keys(outputs).filter((f) => /^styles-.*\.css$/.test(f));
+  const styles = Object.keys(outputs).filter((f) => /^styles(-.*)?\.css$/.test(f));
   const initialSize = sizeOf(folder, initial);
   const stylesSize = sizeOf(folder, styles);
 

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DeviceSetup } from './core/device';
 import { Dialogs, errorText } from './core/dialogs';
+import { afterFirstInteraction } from './core/first-interaction';
 import {
   CONTACTS_HEADING,
   CONTACTS_PAGES,
@@ -15,6 +16,7 @@ import {
 } from './core/menu';
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
+import { WarmUp } from './core/warm-up';
 
 interface MenuGroup {
   heading: string;
@@ -34,12 +36,18 @@ export class AppComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   private readonly router = inject(Router);
+  private readonly warmUp = inject(WarmUp);
 
   readonly homeEntry = HOME_ENTRY;
   readonly appServicesPages: readonly MenuEntry[];
   readonly appInfosPages: readonly MenuEntry[];
   readonly appContactsPages: readonly MenuEntry[];
   readonly groups: readonly MenuGroup[];
+  /**
+   * The menu's entries are most of what start-up would draw, behind a closed menu: they are
+   * drawn once the app is in use, or at once when the menu opens or stands beside the screen.
+   */
+  readonly menuDrawn = signal(false);
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -52,6 +60,15 @@ export class AppComponent {
     ];
     this.logUnmatchedRoutes();
     this.initializeApp();
+    void this.warmUp.startUp();
+    afterFirstInteraction(window).then(() => {
+      this.drawMenu();
+      void this.warmUp.run();
+    });
+  }
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
   }
 
   initializeApp(): void {

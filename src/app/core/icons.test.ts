@@ -6,6 +6,7 @@ import { CATEGORY_ROWS } from '../hometab/hometab.data';
 import { INFOS_ROWS } from '../infos/infos.data';
 import { LIST_ICONS } from '../list/list.data';
 import { CONTACTS_PAGES, HOME_ENTRY, INFOS_PAGES, SERVICES_PAGES } from './menu';
+import { ICON_DATA } from './icon-data';
 import { ICON_ALIASES, Look, pairIcon, resolveIcon } from './icons';
 
 /** Names the installed set holds: one export per svg file, `file-tray-full` as `fileTrayFull`. */
@@ -44,6 +45,14 @@ describe('icon names', () => {
   it.each(LOOKS)('every pair of the app shows a real icon in the %s look', (look) => {
     const missing = PAIR_NAMES.filter((name) => !installed.has(pairIcon(name, look)));
     expect(missing).toEqual([]);
+  });
+
+  it.each(LOOKS)('every icon of the tables is in the warm-up data in the %s look', (look) => {
+    const names = [
+      ...PLAIN_NAMES.map((name) => resolveIcon(name, look)),
+      ...PAIR_NAMES.map((name) => pairIcon(name, look)),
+    ];
+    expect(names.filter((name) => !(name in ICON_DATA))).toEqual([]);
   });
 
   it('maps only names the set lacks, to names it holds in both variants', () => {

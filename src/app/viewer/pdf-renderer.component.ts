@@ -10,17 +10,8 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import {
-  GlobalWorkerOptions,
-  PDFDocumentLoadingTask,
-  VerbosityLevel,
-  getDocument,
-} from 'pdfjs-dist';
-import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-
-/** pdf.js and its data are served by the app itself, so documents open offline. */
-const PDFJS_ASSETS = '/assets/pdfjs/';
-GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
+import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
+import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 
 const TEXT_LAYER_ENABLE = 1;
 const FIT = 'page-width';
@@ -85,6 +76,15 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   }
 
   private async open(): Promise<void> {
+    let pdfjs: typeof import('./pdfjs');
+    try {
+      pdfjs = await import('./pdfjs');
+    } catch {
+      return; // not fetched (offline before the first visit): the area stays empty
+    }
+    if (this.destroyed) return;
+    const { EventBus, PDFLinkService, PDFViewer, PDFJS_ASSETS, VerbosityLevel, getDocument } =
+      pdfjs;
     const container = this.container().nativeElement;
     const eventBus = new EventBus();
     const linkService = new PDFLinkService({ eventBus });
