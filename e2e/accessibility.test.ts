@@ -108,8 +108,8 @@ const SCREENS: [path: string, states: [name: string, prepare: Prepare][]][] = [
         'busy overlay',
         async (page, screen) => {
           await fillTexts(screen);
-          await screen.locator('input[type=email]').fill('test@exemple.cm');
-          await screen.locator('input[type=password]').nth(1).fill('Test');
+          await screen.locator('input[type=email]:not([tabindex="-1"])').fill('test@exemple.cm');
+          await screen.locator('input[type=password]:not([tabindex="-1"])').nth(1).fill('Test');
           await pickAll(page, screen);
           await screen.locator('ion-select').click();
           await page.locator('ion-alert.select-alert button.alert-radio-button').first().click();

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { firstRows } from '../core/first-screenful';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
 import { DOCUMENT_GROUPS } from './documentation.data';
 
@@ -9,5 +10,9 @@ import { DOCUMENT_GROUPS } from './documentation.data';
   standalone: false,
 })
 export class DocumentationPage extends PdfViewerScreen {
-  readonly groups = DOCUMENT_GROUPS;
+  groups = firstRows(DOCUMENT_GROUPS);
+
+  ionViewDidEnter(): void {
+    this.groups = [...DOCUMENT_GROUPS];
+  }
 }

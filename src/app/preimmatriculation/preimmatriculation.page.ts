@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { FIRST_SCREENFUL_FIELDS } from '../core/first-screenful';
 import { FieldSpec } from '../core/forms/field-spec';
 import { TableFormGroup, buildFormGroup } from '../core/forms/form-group';
 import { Navigation } from '../core/navigation';
@@ -18,6 +19,8 @@ import {
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
+  /** What the panel draws before the screen is in (see FIRST_SCREENFUL). */
+  firstFields: readonly FieldSpec[];
   group: TableFormGroup;
   button: PanelButton;
   shown: () => boolean;
@@ -41,6 +44,8 @@ export class PreimmatriculationPage {
   isEmployer2 = false;
   isEntreprise = false;
   isRespo = false;
+  /** Set once the screen is in; until then each panel draws its first fields only. */
+  entered = false;
 
   readonly formPreImmat = buildFormGroup(COMPANY_FIELDS);
   readonly formPreImmat2 = buildFormGroup(ADDRESS_FIELDS);
@@ -50,6 +55,7 @@ export class PreimmatriculationPage {
   readonly panels: readonly WizardPanel[] = [
     {
       fields: COMPANY_FIELDS,
+      firstFields: COMPANY_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formPreImmat,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer,
@@ -57,6 +63,7 @@ export class PreimmatriculationPage {
     },
     {
       fields: ADDRESS_FIELDS,
+      firstFields: ADDRESS_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formPreImmat2,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer2,
@@ -64,6 +71,7 @@ export class PreimmatriculationPage {
     },
     {
       fields: EMPLOYER_FIELDS,
+      firstFields: EMPLOYER_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formEntreprise,
       button: NEXT_BUTTON,
       shown: () => this.isEntreprise,
@@ -71,12 +79,17 @@ export class PreimmatriculationPage {
     },
     {
       fields: CENTRE_FIELDS,
+      firstFields: CENTRE_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formRespo,
       button: FINISH_BUTTON,
       shown: () => this.isRespo,
       run: () => this.onSave(),
     },
   ];
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+  }
 
   onStep1(): void {
     this.show(false, true, false, false);
