@@ -243,3 +243,36 @@ test('no request leaves the app origin', async ({ page, visit, requests, baseURL
   void ACCOUNT;
   void closeAlert;
 });
+
+test('once the app is in use, a form screen and its pickers fetch nothing more', async ({
+  page,
+  visit,
+  requests,
+}) => {
+  await visit('/dashbord?ref=ENTREPRISE');
+  // A first visit to another screen and back; what later screens need comes in the pause after.
+  const hub = currentPage(page);
+  await hub.locator('.dashbord .tile', { hasText: 'Suivi de dossier' }).click();
+  await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+  await page.goBack();
+  await expect(currentTitle(page)).toHaveText('dashbord');
+  await expect
+    .poll(
+      async () => {
+        const seen = requests.length;
+        await page.waitForTimeout(1500);
+        return requests.length - seen;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+  const before = requests.length;
+  await hub.locator('.dashbord .tile', { hasText: 'Pré-immatriculation' }).click();
+  await expect(currentTitle(page)).toHaveText('Pré-immatriculation');
+  await currentPage(page).locator('input.date-input').first().click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  // The browser asks for the tab's icon on its own.
+  expect(requests.slice(before).filter((url) => !url.endsWith('/favicon.png'))).toEqual([]);
+});
