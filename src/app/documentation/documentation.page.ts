@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { firstRows } from '../core/first-screenful';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
 import { DOCUMENT_GROUPS } from './documentation.data';
 
@@ -10,9 +9,5 @@ import { DOCUMENT_GROUPS } from './documentation.data';
   standalone: false,
 })
 export class DocumentationPage extends PdfViewerScreen {
-  groups = firstRows(DOCUMENT_GROUPS);
-
-  ionViewDidEnter(): void {
-    this.groups = [...DOCUMENT_GROUPS];
-  }
+  readonly groups = DOCUMENT_GROUPS;
 }

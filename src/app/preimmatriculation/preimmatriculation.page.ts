@@ -19,7 +19,7 @@ import {
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
-  /** What the panel draws before the screen is in (see FIRST_SCREENFUL). */
+  /** What the panel draws before the screen is in (see FIRST_SCREENFUL_FIELDS). */
   firstFields: readonly FieldSpec[];
   group: TableFormGroup;
   button: PanelButton;
