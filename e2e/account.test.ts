@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
   closeAlert,
@@ -420,22 +421,7 @@ test.describe('sign-out and restarts', () => {
   }) => {
     await openLogin(page, visit);
     const odd = { Islogin: true, Name: 'Autre' };
-    await page.evaluate(
-      (record) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('__orbadb');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('_ionickv', 'readwrite');
-            tx.objectStore('_ionickv').put(record, 'USER_TMP');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      odd,
-    );
+    await writeIdb(page, odd);
     await page.reload();
     const login = loginScreen(page);
     await expect(login.options).toBeVisible();

@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { readIdb } from './fixtures/store';
 
 export type Look = 'ios' | 'md';
 
@@ -87,29 +88,9 @@ export function currentTitle(page: Page) {
   return currentPage(page).locator('ion-header ion-title').last();
 }
 
-/** Reads the stored profile straight from the browser's store. */
+/** Reads the stored profile straight from the browser's store; null when there is none. */
 export async function storedProfile(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('__orbadb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('USER_TMP');
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result ?? null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+  return (await readIdb(page)) ?? null;
 }
 
 /** Waits for the toolkit's alert, checks its text and closes it. */

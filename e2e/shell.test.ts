@@ -1,4 +1,5 @@
 import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
+import { writeIdb } from './fixtures/store';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -209,22 +210,7 @@ test.describe('stored profile', () => {
     await visit('/');
     await expect.poll(() => storedProfile(page)).not.toBeNull();
     const other = { ...((await storedProfile(page)) as object), Name: 'Autre', Islogin: true };
-    await page.evaluate(
-      (record) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('__orbadb');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('_ionickv', 'readwrite');
-            tx.objectStore('_ionickv').put(record, 'USER_TMP');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      other,
-    );
+    await writeIdb(page, other);
     await page.reload();
     await page.locator('app-starter').waitFor();
     await page.waitForTimeout(300);

@@ -42,10 +42,10 @@ export const LATER_COMPONENTS: readonly string[] = [
 const BATCH = 3;
 
 /**
- * Drawn at start-up. The toolkit's button code (bundled with the icon) must be in before a
+ * Drawn at start-up. The toolkit's button code (one bundle with the icon's) must be in before a
  * screen draws a named button: a name set while that code is still loading trips the toolkit.
  */
-export const START_UP_COMPONENTS: readonly string[] = ['ion-button', 'ion-icon'];
+export const START_UP_COMPONENTS: readonly string[] = ['ion-button'];
 
 type Hydratable = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
@@ -96,7 +96,7 @@ export class WarmUp {
     this.doc.body.append(host);
     try {
       for (let i = 0; i < tags.length; i += BATCH) {
-        if (atIdle) await whenIdle(window);
+        if (atIdle) await whenIdle(this.doc.defaultView ?? window);
         const drawn = tags.slice(i, i + BATCH).map((tag) => {
           const element = this.doc.createElement(tag) as Hydratable;
           tree.append(element);

@@ -1,7 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { FIRST_SCREENFUL_FIELDS } from '../core/first-screenful';
 import { FieldSpec } from '../core/forms/field-spec';
+import { FIRST_SCREENFUL_FIELDS } from '../core/forms/form-card.component';
 import { TableFormGroup, buildFormGroup } from '../core/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { Submission } from '../core/submission';
@@ -19,8 +19,6 @@ import {
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
-  /** What the panel draws before the screen is in (see FIRST_SCREENFUL_FIELDS). */
-  firstFields: readonly FieldSpec[];
   group: TableFormGroup;
   button: PanelButton;
   shown: () => boolean;
@@ -44,8 +42,8 @@ export class PreimmatriculationPage {
   isEmployer2 = false;
   isEntreprise = false;
   isRespo = false;
-  /** Set once the screen is in; until then each panel draws its first fields only. */
-  entered = false;
+  /** Until the screen is in, a panel draws its first screenful of fields only. */
+  firstOnly: number | undefined = FIRST_SCREENFUL_FIELDS;
 
   readonly formPreImmat = buildFormGroup(COMPANY_FIELDS);
   readonly formPreImmat2 = buildFormGroup(ADDRESS_FIELDS);
@@ -55,7 +53,6 @@ export class PreimmatriculationPage {
   readonly panels: readonly WizardPanel[] = [
     {
       fields: COMPANY_FIELDS,
-      firstFields: COMPANY_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formPreImmat,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer,
@@ -63,7 +60,6 @@ export class PreimmatriculationPage {
     },
     {
       fields: ADDRESS_FIELDS,
-      firstFields: ADDRESS_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formPreImmat2,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer2,
@@ -71,7 +67,6 @@ export class PreimmatriculationPage {
     },
     {
       fields: EMPLOYER_FIELDS,
-      firstFields: EMPLOYER_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formEntreprise,
       button: NEXT_BUTTON,
       shown: () => this.isEntreprise,
@@ -79,7 +74,6 @@ export class PreimmatriculationPage {
     },
     {
       fields: CENTRE_FIELDS,
-      firstFields: CENTRE_FIELDS.slice(0, FIRST_SCREENFUL_FIELDS),
       group: this.formRespo,
       button: FINISH_BUTTON,
       shown: () => this.isRespo,
@@ -88,7 +82,7 @@ export class PreimmatriculationPage {
   ];
 
   ionViewDidEnter(): void {
-    this.entered = true;
+    this.firstOnly = undefined;
   }
 
   onStep1(): void {

@@ -1,7 +1,14 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
+
+/**
+ * Fields a phone shows at once. A long form can draw these with its screen and the rest once the
+ * screen is in: the toolkit readies every control before a screen may slide in, so a full form
+ * holds the tap that opened it.
+ */
+export const FIRST_SCREENFUL_FIELDS = 6;
 
 /**
  * A form card: one box per row of a control table, then a last box for what the screen
@@ -15,7 +22,7 @@ import { FormFieldComponent } from './form-field.component';
     <div class="form-style">
       <ng-content select="[cardTop]" />
       <ul>
-        @for (f of fields(); track f.name) {
+        @for (f of drawnFields(); track f.name) {
           <li>
             <app-form-field
               [spec]="f"
@@ -41,4 +48,11 @@ export class FormCardComponent {
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
+  /** Draw only the first fields for now (the group still holds every control). */
+  readonly firstOnly = input<number | undefined>(undefined);
+
+  protected readonly drawnFields = computed(() => {
+    const count = this.firstOnly();
+    return count === undefined ? this.fields() : this.fields().slice(0, count);
+  });
 }
