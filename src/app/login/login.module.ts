@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { FormFieldComponent } from '../core/forms/form-field.component';
+import { FormCardComponent } from '../core/forms/form-card.component';
 import { IconPipe } from '../core/icon.pipe';
 import { LoginPage } from './login.page';
 
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonicModule,
     RouterModule.forChild(routes),
     IconPipe,
-    FormFieldComponent,
+    FormCardComponent,
   ],
   declarations: [LoginPage],
 })

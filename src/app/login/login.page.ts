@@ -1,6 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord } from '../core/forms/form-group';
+import { FieldSpec } from '../core/forms/field-spec';
+import {
+  bindToRecord,
+  buildFormGroup,
+  FormRecord,
+  loadFromRecord,
+  TableFormGroup,
+} from '../core/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { ProfileStore, StoredProfile } from '../core/profile-store';
 import { APP_SETTINGS } from '../core/settings';
@@ -21,6 +28,23 @@ import {
   WRONG_CREDENTIALS,
 } from './login.data';
 
+/** A line under a panel's button: a lead text, then its link. */
+interface PanelLink {
+  lead: string;
+  text: string;
+  href: string;
+  go: () => void;
+}
+
+interface SignInPanel {
+  name: 'worker' | 'employer' | 'verify';
+  fields: readonly FieldSpec[];
+  group: TableFormGroup;
+  button: { caption: string; icon: string };
+  shown: () => boolean;
+  links: readonly PanelLink[];
+}
+
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -35,9 +59,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
 
   readonly options = OPTION_ENTRIES;
-  readonly workerFields = WORKER_FIELDS;
-  readonly employerFields = EMPLOYER_FIELDS;
-  readonly verifyFields = VERIFY_FIELDS;
   readonly segments = PROFILE_SEGMENTS;
   readonly lines = PROFILE_LINES;
 
@@ -53,6 +74,50 @@ export class LoginPage implements OnInit, OnDestroy {
 
   readonly formLogin = buildFormGroup(WORKER_FIELDS);
   readonly formEmployer = buildFormGroup(EMPLOYER_FIELDS);
+
+  /** The three sign-in panels: one card each, told apart by their rows, button and links. */
+  readonly panels: readonly SignInPanel[] = [
+    {
+      name: 'worker',
+      fields: WORKER_FIELDS,
+      group: this.formLogin,
+      button: { caption: 'Connexion', icon: 'unlock' },
+      shown: () => this.isWorker,
+      links: [
+        this.registerLink(),
+        {
+          lead: 'Vérification de création de compte',
+          text: 'Vérifier',
+          href: '#',
+          go: () => this.onVerify(),
+        },
+      ],
+    },
+    {
+      name: 'employer',
+      fields: EMPLOYER_FIELDS,
+      group: this.formEmployer,
+      button: { caption: 'Connexion', icon: 'unlock' },
+      shown: () => this.isEmployer,
+      links: [],
+    },
+    {
+      name: 'verify',
+      fields: VERIFY_FIELDS,
+      group: this.formLogin,
+      button: { caption: 'Rechercher', icon: 'search' },
+      shown: () => this.isVerify,
+      links: [
+        this.registerLink(),
+        {
+          lead: 'Vous avez déjà un compte ?',
+          text: 'Connectez vous',
+          href: '#',
+          go: () => this.onNavWorker(),
+        },
+      ],
+    },
+  ];
 
   private readonly bindings = new Subscription();
 
@@ -113,6 +178,15 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isEmployer = false;
     this.isWorker = false;
     this.isVerify = false;
+  }
+
+  private registerLink(): PanelLink {
+    return {
+      lead: "Vous n'avez pas de compte ?",
+      text: 'Inscrivez vous',
+      href: '/register',
+      go: () => this.onNavRegister(),
+    };
   }
 
   onNavRegister(): void {
