@@ -1,5 +1,7 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { nextTask } from './core/first-interaction';
+import { IdlePreloading } from './core/idle-preloading';
 
 // Matching order matters: the home frame (empty prefix) is tried before the named screens.
 export const ROUTES: Routes = [
@@ -71,9 +73,21 @@ export const ROUTES: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(ROUTES, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       resolveNavigationPromiseOnError: true,
+      initialNavigation: 'disabled',
     }),
+  ],
+  providers: [
+    // The first screen is drawn in a task after the app's frame, so neither holds the thread long.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => nextTask(window).then(() => router.initialNavigation());
+      },
+    },
   ],
   exports: [RouterModule],
 })

@@ -3,7 +3,7 @@ import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { DeviceSetup } from './core/device';
 import { Dialogs, errorText } from './core/dialogs';
-import { afterFirstInteraction } from './core/first-interaction';
+import { afterFirstInteraction, nextTask } from './core/first-interaction';
 import {
   CONTACTS_HEADING,
   CONTACTS_PAGES,
@@ -48,6 +48,8 @@ export class AppComponent {
    * drawn once the app is in use, or at once when the menu opens or stands beside the screen.
    */
   readonly menuDrawn = signal(false);
+  /** The app's frame (split pane, menu, screen outlet) is drawn in a task after the bootstrap. */
+  readonly frameDrawn = signal(false);
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -60,7 +62,10 @@ export class AppComponent {
     ];
     this.logUnmatchedRoutes();
     this.initializeApp();
-    void this.warmUp.startUp();
+    void nextTask(window).then(() => {
+      this.frameDrawn.set(true);
+      void this.warmUp.startUp();
+    });
     afterFirstInteraction(window).then(() => {
       this.drawMenu();
       void this.warmUp.run();

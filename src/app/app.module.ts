@@ -1,4 +1,9 @@
-import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  isDevMode,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -7,6 +12,7 @@ import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
 import { SQLITE_BRIDGE_DRIVER } from './core/sqlite-bridge-driver';
 
@@ -31,6 +37,9 @@ import { SQLITE_BRIDGE_DRIVER } from './core/sqlite-bridge-driver';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The toolkit registers its components at start-up; the first screen is drawn in a task
+    // of its own, so that neither holds the thread for long.
+    provideAppInitializer(() => nextTask(window)),
   ],
   bootstrap: [AppComponent],
 })

@@ -10,6 +10,7 @@ import {
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { nextTask } from './first-interaction';
 
 /**
  * A swipeable carousel over projected `.swiper-slide` elements: no loop, no autoplay,
@@ -35,8 +36,19 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
   private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
   swiper?: Swiper;
+  private destroyed = false;
 
+  /**
+   * The slides are laid out by the style sheet alone; the carousel's code starts in a task of its
+   * own, so that the screen that holds it is drawn sooner.
+   */
   ngAfterViewInit(): void {
+    void nextTask(window).then(() => {
+      if (!this.destroyed) this.start();
+    });
+  }
+
+  private start(): void {
     const dots = this.dots()?.nativeElement;
     this.swiper = new Swiper(this.host().nativeElement, {
       modules: [Pagination, A11y],
@@ -58,6 +70,7 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }

@@ -30,3 +30,8 @@ export function whenIdle(win: Window, timeoutMs = 2000): Promise<void> {
     }
   });
 }
+
+/** A fresh task of the thread: what follows no longer adds to the task that is running. */
+export function nextTask(win: Window): Promise<void> {
+  return new Promise((resolve) => win.setTimeout(resolve, 0));
+}
