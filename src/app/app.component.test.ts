@@ -44,7 +44,10 @@ describe('AppComponent start-up', () => {
     expect(component.appInfosPages).toHaveLength(3);
     expect(component.appContactsPages).toHaveLength(3);
     expect(profiles.seed).toHaveBeenCalledTimes(1);
+    // The frame waits for a task of its own, so that the bootstrap's task stays short.
+    expect(component.frameDrawn()).toBe(false);
     await settle();
+    expect(component.frameDrawn()).toBe(true);
     expect(device.run).not.toHaveBeenCalled();
     ready();
     await settle();
