@@ -8,24 +8,16 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
-import { SQLITE_BRIDGE_DRIVER } from './core/sqlite-bridge-driver';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
-    IonicStorageModule.forRoot({
-      name: '__orbadb',
-      // The browser SQL database is gone from browsers; localStorage stands in for it.
-      driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER._driver, Drivers.LocalStorage],
-    }),
     AppRoutingModule,
     IconPipe,
     // Caches the whole app after the first visit, so that it works with no network.

@@ -1,16 +1,36 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 export const THEME_COLOUR = '#2b699e';
 
+interface DevicePlugins {
+  native: boolean;
+  statusBar: typeof import('@capacitor/status-bar');
+  splashScreen: typeof import('@capacitor/splash-screen');
+}
+
+let plugins: Promise<DevicePlugins> | undefined;
+
+/** The device layer's code, loaded with the first device call: the first screen does not need it. */
+function devicePlugins(): Promise<DevicePlugins> {
+  plugins ??= Promise.all([
+    import('@capacitor/core'),
+    import('@capacitor/status-bar'),
+    import('@capacitor/splash-screen'),
+  ]).then(([core, statusBar, splashScreen]) => ({
+    native: core.Capacitor.isNativePlatform(),
+    statusBar,
+    splashScreen,
+  }));
+  return plugins;
+}
+
 /** Each device call is made once; on the web, or when a plugin is missing, it does nothing. */
-async function quietly(call: () => Promise<unknown>): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+async function quietly(call: (device: DevicePlugins) => Promise<unknown>): Promise<void> {
   try {
-    await call();
+    const device = await devicePlugins();
+    if (!device.native) return;
+    await call(device);
   } catch {
     // results of the device set-up are not examined
   }
@@ -19,20 +39,22 @@ async function quietly(call: () => Promise<unknown>): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   styleDefault(): Promise<void> {
-    return quietly(() => StatusBar.setStyle({ style: Style.Default }));
+    return quietly(({ statusBar }) =>
+      statusBar.StatusBar.setStyle({ style: statusBar.Style.Default }),
+    );
   }
   overlaysWebView(overlay: boolean): Promise<void> {
-    return quietly(() => StatusBar.setOverlaysWebView({ overlay }));
+    return quietly(({ statusBar }) => statusBar.StatusBar.setOverlaysWebView({ overlay }));
   }
   backgroundColorByHexString(color: string): Promise<void> {
-    return quietly(() => StatusBar.setBackgroundColor({ color }));
+    return quietly(({ statusBar }) => statusBar.StatusBar.setBackgroundColor({ color }));
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   hide(): Promise<void> {
-    return quietly(() => SplashScreen.hide());
+    return quietly(({ splashScreen }) => splashScreen.SplashScreen.hide());
   }
 }
 
@@ -55,9 +77,8 @@ export class HeaderColorService {
 /** Opens a document in the device's own viewer. Provided to the document screens; unused. */
 @Injectable({ providedIn: 'root' })
 export class DocumentViewerService {
-  async viewDocument(url: string): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
-    window.open(url, '_system');
+  viewDocument(url: string): Promise<void> {
+    return quietly(async () => window.open(url, '_system'));
   }
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PROFILE_FIELDS,
@@ -9,6 +9,7 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
+import { STORE_LOADER } from './store-loader';
 import { APP_SETTINGS, AppSettings } from './settings';
 
 const SETTINGS: AppSettings = {
@@ -46,7 +47,7 @@ describe('ProfileStore', () => {
     fake = new FakeStorage();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Storage, useValue: fake },
+        { provide: STORE_LOADER, useValue: async () => fake as unknown as Storage },
         { provide: APP_SETTINGS, useValue: SETTINGS },
       ],
     });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
+import { STORE_LOADER } from './store-loader';
 
 export const PROFILE_KEY = 'USER_TMP';
 
@@ -97,15 +98,24 @@ export class UnusableProfileError extends Error {
 
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {
-  private readonly storage = inject(Storage);
+  private readonly load = inject(STORE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
   private opened?: Promise<Storage>;
 
-  /** Opens the store once, with the bridge driver defined before the driver order is tried. */
+  /**
+   * Opens the store once, with the bridge driver defined before the driver order is tried.
+   * A failed opening is tried again on the next call (its code may not have come in).
+   */
   private open(): Promise<Storage> {
-    this.opened ??= this.storage
-      .defineDriver(SQLITE_BRIDGE_DRIVER)
-      .then(() => this.storage.create());
+    this.opened ??= this.load()
+      .then(async (storage) => {
+        await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
+        return storage.create();
+      })
+      .catch((error: unknown) => {
+        this.opened = undefined;
+        throw error;
+      });
     return this.opened;
   }
 

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 interface SqliteBridge {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
@@ -8,16 +6,20 @@ interface SqliteBridge {
   keys(): Promise<{ keys: string[] }>;
 }
 
-/** The SQL database file of the device, reached through a native plugin when the shell has one. */
-function bridge(): SqliteBridge | null {
+/**
+ * The SQL database file of the device, reached through a native plugin when the shell has one.
+ * The device layer's code is loaded on first use: the first screen does not need it.
+ */
+async function bridge(): Promise<SqliteBridge | null> {
+  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('OrbaSqliteStore')) return null;
   return (Capacitor as unknown as { Plugins: Record<string, SqliteBridge> }).Plugins[
     'OrbaSqliteStore'
   ];
 }
 
-function required(): SqliteBridge {
-  const b = bridge();
+async function required(): Promise<SqliteBridge> {
+  const b = await bridge();
   if (!b) throw new Error('SQLite bridge unavailable');
   return b;
 }
@@ -28,33 +30,33 @@ function required(): SqliteBridge {
  */
 export const SQLITE_BRIDGE_DRIVER = {
   _driver: 'orbaSqliteBridge',
-  _support: () => Promise.resolve(bridge() !== null),
+  _support: async () => (await bridge()) !== null,
   _initStorage: () => Promise.resolve(),
   async getItem(key: string): Promise<unknown> {
-    const { value } = await required().get({ key });
+    const { value } = await (await required()).get({ key });
     return value === null ? null : JSON.parse(value);
   },
   async setItem(key: string, value: unknown): Promise<unknown> {
-    await required().set({ key, value: JSON.stringify(value) });
+    await (await required()).set({ key, value: JSON.stringify(value) });
     return value;
   },
   async removeItem(key: string): Promise<void> {
-    await required().remove({ key });
+    await (await required()).remove({ key });
   },
   async clear(): Promise<void> {
-    await required().clear();
+    await (await required()).clear();
   },
   async length(): Promise<number> {
-    return (await required().keys()).keys.length;
+    return (await (await required()).keys()).keys.length;
   },
   async key(index: number): Promise<string> {
-    return (await required().keys()).keys[index];
+    return (await (await required()).keys()).keys[index];
   },
   async keys(): Promise<string[]> {
-    return (await required().keys()).keys;
+    return (await (await required()).keys()).keys;
   },
   async iterate<T, U>(iteratee: (value: T, key: string, n: number) => U): Promise<U | undefined> {
-    const keys = (await required().keys()).keys;
+    const keys = (await (await required()).keys()).keys;
     for (let i = 0; i < keys.length; i++) {
       const result = iteratee((await this.getItem(keys[i])) as T, keys[i], i + 1);
       if (result !== undefined) return result;

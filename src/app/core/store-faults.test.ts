@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PROFILE_FIELDS,
@@ -18,6 +18,7 @@ import {
   toBase64,
   validateSettings,
 } from './settings';
+import { STORE_LOADER } from './store-loader';
 
 const SETTINGS: AppSettings = { guestCompany: 'ACME', samples: {} };
 const GUEST = buildGuestProfile(SETTINGS);
@@ -85,7 +86,7 @@ describe('ProfileStore when the store fails', () => {
     storage = new BrokenStorage();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Storage, useValue: storage },
+        { provide: STORE_LOADER, useValue: async () => storage as unknown as Storage },
         { provide: APP_SETTINGS, useValue: SETTINGS },
       ],
     });
@@ -102,6 +103,25 @@ describe('ProfileStore when the store fails', () => {
     storage.failOpen = new Error('No available storage method found.');
     await expect(store.read()).rejects.toThrow('No available storage method found.');
     await expect(store.write(GUEST)).rejects.toThrow('No available storage method found.');
+  });
+
+  it("the store's code not coming in: seeding writes nothing, and the next use tries again", async () => {
+    const load = vi
+      .fn<() => Promise<Storage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(storage as unknown as Storage);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: STORE_LOADER, useValue: load },
+        { provide: APP_SETTINGS, useValue: SETTINGS },
+      ],
+    });
+    const later = TestBed.inject(ProfileStore);
+    expect(await later.seed()).toBe(false);
+    expect(await later.seed()).toBe(true);
+    expect(storage.values.get(PROFILE_KEY)).toEqual(GUEST);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a failed read is the store error, not an unusable profile', async () => {
