@@ -12,12 +12,14 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
+import { KeyValueStoreModule } from './core/store-loader';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
+    KeyValueStoreModule,
     AppRoutingModule,
     IconPipe,
     // Caches the whole app after the first visit, so that it works with no network.

@@ -1,25 +1,29 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgModule } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 
-/** The one store of the app: its name and its back-ends, in the order they are tried. */
+/** The one store of the app. */
 export const STORE_NAME = '__orbadb';
 
+/** Creates the app's key-value store. */
+export const STORE_LOADER = new InjectionToken<() => Promise<Storage>>('STORE_LOADER');
+
 /**
- * Creates the key-value store, its code loaded on first use: the first screen is painted
+ * The store with its configuration, its code loaded on first use: the first screen is painted
  * without it, and start-up evaluates less.
  */
-export const STORE_LOADER = new InjectionToken<() => Promise<Storage>>('STORE_LOADER', {
-  providedIn: 'root',
-  factory: () => async () => {
-    const [{ Storage }, { Drivers }] = await Promise.all([
-      import('@ionic/storage-angular'),
-      import('@ionic/storage'),
-    ]);
-    return new Storage({
-      name: STORE_NAME,
-      // The browser SQL database is gone from browsers; localStorage stands in for it.
-      driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER._driver, Drivers.LocalStorage],
-    });
-  },
-});
+export async function loadStore(): Promise<Storage> {
+  const [{ Storage }, { Drivers }] = await Promise.all([
+    import('@ionic/storage-angular'),
+    import('@ionic/storage'),
+  ]);
+  return new Storage({
+    name: STORE_NAME,
+    // The browser SQL database is gone from browsers; localStorage stands in for it.
+    driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER._driver, Drivers.LocalStorage],
+  });
+}
+
+/** Brings the key-value store into the app. */
+@NgModule({ providers: [{ provide: STORE_LOADER, useValue: loadStore }] })
+export class KeyValueStoreModule {}
