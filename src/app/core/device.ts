@@ -9,12 +9,16 @@ interface DevicePlugins {
   splashScreen: typeof import('@capacitor/splash-screen');
 }
 
+/** The device bridge's code, loaded with the first device call: the first screen does not need it. */
+export function capacitor(): Promise<typeof import('@capacitor/core')> {
+  return import('@capacitor/core');
+}
+
 let plugins: Promise<DevicePlugins> | undefined;
 
-/** The device layer's code, loaded with the first device call: the first screen does not need it. */
 function devicePlugins(): Promise<DevicePlugins> {
   plugins ??= Promise.all([
-    import('@capacitor/core'),
+    capacitor(),
     import('@capacitor/status-bar'),
     import('@capacitor/splash-screen'),
   ]).then(([core, statusBar, splashScreen]) => ({

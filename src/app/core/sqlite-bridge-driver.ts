@@ -1,3 +1,5 @@
+import { capacitor } from './device';
+
 interface SqliteBridge {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
@@ -6,12 +8,9 @@ interface SqliteBridge {
   keys(): Promise<{ keys: string[] }>;
 }
 
-/**
- * The SQL database file of the device, reached through a native plugin when the shell has one.
- * The device layer's code is loaded on first use: the first screen does not need it.
- */
+/** The SQL database file of the device, reached through a native plugin when the shell has one. */
 async function bridge(): Promise<SqliteBridge | null> {
-  const { Capacitor } = await import('@capacitor/core');
+  const { Capacitor } = await capacitor();
   if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('OrbaSqliteStore')) return null;
   return (Capacitor as unknown as { Plugins: Record<string, SqliteBridge> }).Plugins[
     'OrbaSqliteStore'
