@@ -204,7 +204,9 @@ async function main() {
   if (slow.length) {
     console.log('\nSlowest taps (median per tile):');
     for (const t of slow)
-      console.log(`  ${t.tile.padEnd(44)} ${Math.round(t.median)} ms (max ${Math.round(t.max)})`);
+      console.log(
+        `  ${t.tile.padEnd(44)} ${Math.round(t.median)} ms (max ${Math.round(t.max)}), body ${t.bodyMedian == null ? '–' : Math.round(t.bodyMedian) + ' ms'}`,
+      );
   }
   const failures = [
     ...agg.app.failed,

@@ -65,39 +65,58 @@ export function probe(config) {
   B.found = found;
   B.allFound = (marks) => marks.every((s) => found(s));
 
-  // Resolves once test() holds in a frame; `after` is taken once that frame has been rendered.
+  // The first task once a frame is rendered, ahead of any work the page queued meanwhile.
+  const afterRender = (next) => {
+    if (window.scheduler?.postTask) scheduler.postTask(next, { priority: 'user-blocking' });
+    else {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = next;
+      ch.port2.postMessage(0);
+    }
+  };
+
+  // Resolves once test() holds just after a frame has been rendered, with that frame's start
+  // and the time taken then. Tested after the frame rather than in its animation callback:
+  // the toolkit reveals a screen in a callback of its own that may run later in that frame.
   B.when = (test, timeout) =>
     new Promise((resolve) => {
       const t0 = performance.now();
-      const tick = (ts) => {
-        let ok = false;
-        try {
-          ok = test();
-        } catch {}
-        if (ok) {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve({ frame: ts, after: performance.now() });
-          ch.port2.postMessage(0);
-          return;
-        }
-        if (performance.now() - t0 > timeout) return resolve(null);
-        requestAnimationFrame(tick);
-      };
+      const tick = (ts) =>
+        afterRender(() => {
+          let ok = false;
+          try {
+            ok = test();
+          } catch {}
+          if (ok) return resolve({ frame: ts, after: performance.now() });
+          if (performance.now() - t0 > timeout) return resolve(null);
+          requestAnimationFrame(tick);
+        });
       requestAnimationFrame(tick);
     });
 
+  // Watching starts before a tap, so that a frame shown just before other work is not missed.
+  B.watch = (test, timeout) => (B.watching = B.when(test, timeout));
+
   // Titles shown before a tap; the next screen is a title that was not among them.
-  B.markTitles = () => {
+  B.markTitles = (timeout = 5000) => {
     B.titlesBefore = new Set([...document.querySelectorAll('ion-title')].filter(visible));
     B.hrefBefore = location.href;
     B.lastInput = null;
+    B.titleSeen = B.when(() => B.newTitle(), timeout);
+    B.bodySeen = B.titleSeen.then((r) => r && B.when(() => B.newBody(), timeout));
   };
   B.newTitle = () =>
     [...document.querySelectorAll('ion-title')].find(
       (t) => visible(t) && !B.titlesBefore.has(t) && (t.textContent || '').trim(),
     );
-  B.waitNewTitle = async (timeout) => {
-    const r = await B.when(() => B.newTitle(), timeout);
+  // The new screen's body: something shown directly in its content area.
+  B.newBody = () => {
+    const page = B.newTitle()?.closest('.ion-page');
+    return !!page && [...page.querySelectorAll('ion-content > *')].some(visible);
+  };
+  B.waitNewBody = async () => (await B.bodySeen)?.after ?? null;
+  B.waitNewTitle = async () => {
+    const r = await B.titleSeen;
     if (!r) return { ok: false, href: location.href, moved: location.href !== B.hrefBefore };
     return {
       ok: true,

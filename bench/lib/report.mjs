@@ -12,9 +12,13 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
     r.samples.filter((s) => s.ok).map((s) => ({ ...s, ms: s.ms })),
   );
   const perTile = {};
-  for (const s of samples) (perTile[`${s.area}: ${s.tile}`] ??= []).push(s.ms);
+  for (const s of samples) (perTile[`${s.area}: ${s.tile}`] ??= []).push(s);
   const tiles = Object.entries(perTile)
-    .map(([tile, ms]) => ({ tile, ...summary(ms) }))
+    .map(([tile, list]) => ({
+      tile,
+      ...summary(list.map((s) => s.ms)),
+      bodyMedian: summary(list.map((s) => s.bodyMs).filter((v) => typeof v === 'number'))?.median,
+    }))
     .sort((a, b) => b.median - a.median);
   const side = (runs, lh) => ({
     runs: ok(runs).length,
@@ -43,7 +47,12 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
     },
   });
   return {
-    app: { ...side(appRuns, appLh), taps: summary(samples.map((s) => s.ms)), tiles },
+    app: {
+      ...side(appRuns, appLh),
+      taps: summary(samples.map((s) => s.ms)),
+      bodies: summary(samples.map((s) => s.bodyMs).filter((v) => typeof v === 'number')),
+      tiles,
+    },
     floor: {
       ...side(floorRuns, floorLh),
       taps: summary(ok(floorRuns).flatMap((r) => r.taps ?? [])),
@@ -158,6 +167,14 @@ export function rows(agg, tgs) {
     ft ? fmtMs(ft.p95) : '–',
     tr(taps?.p95, ft?.p95),
     `≤ 150 ms: ${met(2)}`,
+  ]);
+  const bodies = app.bodies;
+  out.push([
+    "Tap → next screen's body painted, median / 95th percentile",
+    bodies?.n ? `${fmtMs(bodies.median)} / ${fmtMs(bodies.p95)}` : '–',
+    '–',
+    '–',
+    '',
   ]);
   row(
     'JS heap after the tour, after GC',

@@ -90,12 +90,16 @@ async function settle(phone, maxMs = 8000) {
 /** Taps an element and times it until the next screen's title is painted. */
 async function timedTap(phone, handle, timeoutMs = 5000) {
   const { page } = phone;
-  await page.evaluate(() => window.__bench.markTitles());
-  const before = await page.evaluate(() => performance.now());
+  const before = await page.evaluate((t) => {
+    window.__bench.markTitles(t);
+    return performance.now();
+  }, timeoutMs);
   await handle.tap({ timeout: 5000 });
-  const r = await page.evaluate((t) => window.__bench.waitNewTitle(t), timeoutMs);
+  const r = await page.evaluate(() => window.__bench.waitNewTitle());
   if (!r.ok) return r;
   const start = r.start ?? before;
+  // Screens draw their body just after their title: the time until it shows, too.
+  const body = await page.evaluate(() => window.__bench.waitNewBody());
   // What the tap had to fetch before its screen could show.
   const fetched = await page.evaluate(
     ([from, to]) =>
@@ -105,7 +109,7 @@ async function timedTap(phone, handle, timeoutMs = 5000) {
         .map((e) => new URL(e.name).pathname),
     [start, r.painted],
   );
-  return { ...r, ms: r.painted - start, fetched };
+  return { ...r, ms: r.painted - start, bodyMs: body == null ? null : body - start, fetched };
 }
 
 async function visibleHandles(page, selector) {
@@ -195,7 +199,10 @@ async function continueToHome(phone) {
   await settle(phone, 3000);
   const buttons = await visibleHandles(page, 'app-starter ion-button');
   const target = buttons.find(Boolean);
-  await page.evaluate(() => window.__bench.markTitles());
+  await page.evaluate((marks) => {
+    window.__bench.markTitles();
+    window.__bench.watch(() => window.__bench.allFound(marks), 15_000);
+  }, SCREENS.homeTab);
   if (target) await target.tap({ timeout: 5000 });
   else {
     // No visible button (carousel not reachable): click it directly.
@@ -204,12 +211,8 @@ async function continueToHome(phone) {
       [...document.querySelectorAll('app-starter ion-button')].pop()?.click();
     });
   }
-  const r = await page.evaluate(
-    (marks) =>
-      window.__bench
-        .when(() => window.__bench.allFound(marks), 15_000)
-        .then((x) => x && { start: window.__bench.lastInput, painted: x.after }),
-    SCREENS.homeTab,
+  const r = await page.evaluate(() =>
+    window.__bench.watching.then((x) => x && { start: window.__bench.lastInput, painted: x.after }),
   );
   if (!r) throw new Error('home tab not painted after "Continue"');
   return r.painted - r.start;
@@ -315,14 +318,13 @@ export async function floorRun({ executablePath, url, idleMs }, holder = {}) {
     for (let i = 1; i <= 5; i++) {
       const button = await visibleHandles(phone.page, 'ion-button');
       if (!button.length) break;
-      await phone.page.evaluate(() => (window.__bench.lastInput = null));
+      await phone.page.evaluate((text) => {
+        window.__bench.lastInput = null;
+        window.__bench.watch(() => window.__bench.found({ sel: 'ion-button', text }), 3000);
+      }, `Continuer ${i}`);
       await button[0].tap({ timeout: 5000 });
-      const r = await phone.page.evaluate(
-        (text) =>
-          window.__bench
-            .when(() => window.__bench.found({ sel: 'ion-button', text }), 3000)
-            .then((x) => x && x.after - window.__bench.lastInput),
-        `Continuer ${i}`,
+      const r = await phone.page.evaluate(() =>
+        window.__bench.watching.then((x) => x && x.after - window.__bench.lastInput),
       );
       if (r != null) taps.push(r);
       await settle(phone, 2000);

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AfterShownDirective } from '../core/after-shown.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { TileGridComponent } from '../core/tile-grid.component';
 import { DashbordPage } from './dashbord.page';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: DashbordPage }];
     FormsModule,
     IonicModule,
     RouterModule.forChild(routes),
+    AfterShownDirective,
     IconPipe,
     TileGridComponent,
   ],

@@ -3,13 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AfterShownDirective } from '../core/after-shown.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { ListPage } from './list.page';
 
 const routes: Routes = [{ path: '', component: ListPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), IconPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    AfterShownDirective,
+    IconPipe,
+  ],
   declarations: [ListPage],
 })
 export class ListPageModule {}

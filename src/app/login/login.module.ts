@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AfterShownDirective } from '../core/after-shown.directive';
 import { FormCardComponent } from '../core/forms/form-card.component';
 import { IconPipe } from '../core/icon.pipe';
 import { LoginPage } from './login.page';
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     RouterModule.forChild(routes),
     IconPipe,
     FormCardComponent,
+    AfterShownDirective,
   ],
   declarations: [LoginPage],
 })

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AfterShownDirective } from '../core/after-shown.directive';
 import { FormFieldComponent } from '../core/forms/form-field.component';
 import { IconPipe } from '../core/icon.pipe';
 import { TeledeclarationPage } from './teledeclaration.page';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: TeledeclarationPage }];
     ReactiveFormsModule,
     IonicModule,
     RouterModule.forChild(routes),
+    AfterShownDirective,
     IconPipe,
     FormFieldComponent,
   ],
