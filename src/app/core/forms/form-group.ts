@@ -33,6 +33,19 @@ export function buildFormGroup(
   return new FormGroup(controls);
 }
 
+/**
+ * A form group built on its first use: a screen's class is created in the tap that opens the
+ * screen, its fields are drawn a frame later, and building every control in that tap held the
+ * next screen's first frame.
+ */
+export function lazyFormGroup(
+  fields: readonly FieldSpec[],
+  extra?: Record<string, ValidatorFn[]>,
+): () => TableFormGroup {
+  let group: TableFormGroup | undefined;
+  return () => (group ??= buildFormGroup(fields, extra));
+}
+
 /** Typing sets the record's field as well as the control. */
 export function bindToRecord(
   group: FormGroup,
