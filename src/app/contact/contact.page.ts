@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { bindToRecord, buildFormGroup, loadFromRecord } from '../core/forms/form-group';
+import { Component, inject } from '@angular/core';
+import { TableFormGroup, lazyRecordForm, loadFromRecord } from '../core/forms/form-group';
 import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/submission';
 import { ContactLink, contactLink } from './contact-links';
@@ -31,12 +31,11 @@ export class ContactPage {
   );
   readonly fields = CONTACT_FIELDS;
   contact: ContactRecord = {};
-  readonly formContact = buildFormGroup(CONTACT_FIELDS);
+  // Built when the fields are first drawn, with the record's values.
+  private readonly contactForm = lazyRecordForm(CONTACT_FIELDS, () => this.contact);
 
-  constructor() {
-    loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);
-    const binding = bindToRecord(this.formContact, CONTACT_FIELDS, () => this.contact);
-    inject(DestroyRef).onDestroy(() => binding.unsubscribe());
+  get formContact(): TableFormGroup {
+    return this.contactForm();
   }
 
   /** The message is emptied before the thanks; the controls stay touched, so notices show. */

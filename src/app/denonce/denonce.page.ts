@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { bindToRecord, buildFormGroup, loadFromRecord } from '../core/forms/form-group';
+import { Component, inject } from '@angular/core';
+import { TableFormGroup, lazyRecordForm } from '../core/forms/form-group';
 import { Submission } from '../core/submission';
 import { DENONCE_FIELDS, DenonceRecord, SEND_ANSWER, SEND_DELAY } from './denonce.data';
 
@@ -15,12 +15,11 @@ export class DenoncePage {
 
   readonly fields = DENONCE_FIELDS;
   denonce: DenonceRecord = {};
-  readonly formDenonce = buildFormGroup(DENONCE_FIELDS);
+  // Built when the fields are first drawn, with the record's values.
+  private readonly denonceForm = lazyRecordForm(DENONCE_FIELDS, () => this.denonce);
 
-  constructor() {
-    loadFromRecord(this.formDenonce, DENONCE_FIELDS, this.denonce);
-    const binding = bindToRecord(this.formDenonce, DENONCE_FIELDS, () => this.denonce);
-    inject(DestroyRef).onDestroy(() => binding.unsubscribe());
+  get formDenonce(): TableFormGroup {
+    return this.denonceForm();
   }
 
   /** The record is handed over but not read: nothing of the report is stored or sent. */

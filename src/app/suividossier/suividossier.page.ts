@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { buildFormGroup } from '../core/forms/form-group';
+import { TableFormGroup, lazyFormGroup } from '../core/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEARCH_ANSWER, SEARCH_DELAY, SEARCH_FIELDS } from './suividossier.data';
 
@@ -13,7 +13,12 @@ export class SuividossierPage {
   private readonly submission = inject(Submission);
 
   readonly fields = SEARCH_FIELDS;
-  readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
+  // Built when the fields are first drawn.
+  private readonly searchForm = lazyFormGroup(SEARCH_FIELDS);
+
+  get formSuivi(): TableFormGroup {
+    return this.searchForm();
+  }
 
   onSearch(): void {
     void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });

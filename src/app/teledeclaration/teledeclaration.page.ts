@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { buildFormGroup } from '../core/forms/form-group';
+import { TableFormGroup, lazyFormGroup } from '../core/forms/form-group';
 import { Submission } from '../core/submission';
 import {
   CHANGE_FIELDS,
@@ -28,7 +28,12 @@ export class TeledeclarationPage {
   readonly fields = CHANGE_FIELDS;
   readonly pencils = PENCIL_BUTTONS;
   readonly pencilIcon = PENCIL_ICON;
-  readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
+  // Built when the fields are first drawn.
+  private readonly changeForm = lazyFormGroup(CHANGE_FIELDS);
+
+  get formTeledeclaration(): TableFormGroup {
+    return this.changeForm();
+  }
 
   onSearch(): void {
     void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });

@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { bindToRecord, buildFormGroup, loadFromRecord } from '../core/forms/form-group';
+import { Component, inject } from '@angular/core';
+import { TableFormGroup, lazyRecordForm } from '../core/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEARCH_ANSWER, SEARCH_DELAY, VERIFY_FIELDS, VerifyRecord } from './verify.data';
 
@@ -14,12 +14,11 @@ export class VerifyPage {
 
   readonly fields = VERIFY_FIELDS;
   verify: VerifyRecord = {};
-  readonly formVerify = buildFormGroup(VERIFY_FIELDS);
+  // Built when the fields are first drawn, with the record's values.
+  private readonly verifyForm = lazyRecordForm(VERIFY_FIELDS, () => this.verify);
 
-  constructor() {
-    loadFromRecord(this.formVerify, VERIFY_FIELDS, this.verify);
-    const binding = bindToRecord(this.formVerify, VERIFY_FIELDS, () => this.verify);
-    inject(DestroyRef).onDestroy(() => binding.unsubscribe());
+  get formVerify(): TableFormGroup {
+    return this.verifyForm();
   }
 
   /** The record is handed over but not read: every search has the same answer. */

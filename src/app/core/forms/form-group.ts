@@ -1,3 +1,4 @@
+import { DestroyRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { FieldSpec } from './field-spec';
@@ -36,14 +37,37 @@ export function buildFormGroup(
 /**
  * A form group built on its first use: a screen's class is created in the tap that opens the
  * screen, its fields are drawn a frame later, and building every control in that tap held the
- * next screen's first frame.
+ * next screen's first frame. `init` runs once, on the new group.
  */
 export function lazyFormGroup(
   fields: readonly FieldSpec[],
   extra?: Record<string, ValidatorFn[]>,
+  init?: (group: TableFormGroup) => void,
 ): () => TableFormGroup {
   let group: TableFormGroup | undefined;
-  return () => (group ??= buildFormGroup(fields, extra));
+  return () => {
+    if (!group) {
+      group = buildFormGroup(fields, extra);
+      init?.(group);
+    }
+    return group;
+  };
+}
+
+/**
+ * A form group on a record, built on its first use: it takes the record's values, then writes
+ * what is typed back into it until the screen goes. Called from a field initializer.
+ */
+export function lazyRecordForm(
+  fields: readonly FieldSpec[],
+  record: () => FormRecord,
+): () => TableFormGroup {
+  const bindings = new Subscription();
+  inject(DestroyRef).onDestroy(() => bindings.unsubscribe());
+  return lazyFormGroup(fields, undefined, (group) => {
+    loadFromRecord(group, fields, record());
+    bindings.add(bindToRecord(group, fields, record));
+  });
 }
 
 /** Typing sets the record's field as well as the control. */

@@ -1,8 +1,20 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { displayToIso, isoToDisplay } from './dates';
 import { FieldSpec, placeholderOf } from './field-spec';
-import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord } from './form-group';
+import {
+  bindToRecord,
+  buildFormGroup,
+  FormRecord,
+  lazyRecordForm,
+  loadFromRecord,
+} from './form-group';
 import { noticeFor } from './notices';
 
 const NAME: FieldSpec = { name: 'name', label: 'Nom', kind: 'text', required: true, field: 'Name' };
@@ -76,6 +88,22 @@ describe('record binding', () => {
     loadFromRecord(first, [NAME, MAIL], {});
     expect(first.value).toEqual({ name: '', mail: '' });
     sub.unsubscribe();
+  });
+});
+
+describe('a form built on first use', () => {
+  it('is built once, takes the record, writes typing back until its screen goes', () => {
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const record: FormRecord = { Name: 'Awa' };
+    const form = runInInjectionContext(screen, () => lazyRecordForm([NAME, MAIL], () => record));
+    const group = form();
+    expect(form()).toBe(group);
+    expect(group.value).toEqual({ name: 'Awa', mail: '' });
+    group.controls['mail'].setValue('awa@orba.cm');
+    expect(record).toEqual({ Name: 'Awa', Email: 'awa@orba.cm' });
+    screen.destroy();
+    group.controls['mail'].setValue('plus@orba.cm');
+    expect(record['Email']).toBe('awa@orba.cm');
   });
 });
 
