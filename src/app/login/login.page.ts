@@ -3,8 +3,8 @@ import { Subscription } from 'rxjs';
 import { FieldSpec } from '../core/forms/field-spec';
 import {
   bindToRecord,
-  buildFormGroup,
   FormRecord,
+  lazyFormGroup,
   loadFromRecord,
   TableFormGroup,
 } from '../core/forms/form-group';
@@ -39,7 +39,7 @@ interface PanelLink {
 interface SignInPanel {
   name: 'worker' | 'employer' | 'verify';
   fields: readonly FieldSpec[];
-  group: TableFormGroup;
+  group: () => TableFormGroup;
   button: { caption: string; icon: string };
   shown: () => boolean;
   links: readonly PanelLink[];
@@ -72,15 +72,28 @@ export class LoginPage implements OnInit, OnDestroy {
   tab: ProfileTab = 'profile';
   userProfil: Partial<StoredProfile> = {};
 
-  readonly formLogin = buildFormGroup(WORKER_FIELDS);
-  readonly formEmployer = buildFormGroup(EMPLOYER_FIELDS);
+  private readonly bindings = new Subscription();
+  // Built when a panel first draws them; what is typed goes into `users`.
+  private readonly workerForm = lazyFormGroup(WORKER_FIELDS, undefined, (group) =>
+    this.bindings.add(bindToRecord(group, WORKER_FIELDS, () => this.users)),
+  );
+  private readonly employerForm = lazyFormGroup(EMPLOYER_FIELDS, undefined, (group) =>
+    this.bindings.add(bindToRecord(group, EMPLOYER_FIELDS, () => this.users)),
+  );
+
+  get formLogin(): TableFormGroup {
+    return this.workerForm();
+  }
+  get formEmployer(): TableFormGroup {
+    return this.employerForm();
+  }
 
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
   readonly panels: readonly SignInPanel[] = [
     {
       name: 'worker',
       fields: WORKER_FIELDS,
-      group: this.formLogin,
+      group: this.workerForm,
       button: { caption: 'Connexion', icon: 'unlock' },
       shown: () => this.isWorker,
       links: [
@@ -96,7 +109,7 @@ export class LoginPage implements OnInit, OnDestroy {
     {
       name: 'employer',
       fields: EMPLOYER_FIELDS,
-      group: this.formEmployer,
+      group: this.employerForm,
       button: { caption: 'Connexion', icon: 'unlock' },
       shown: () => this.isEmployer,
       links: [],
@@ -104,7 +117,7 @@ export class LoginPage implements OnInit, OnDestroy {
     {
       name: 'verify',
       fields: VERIFY_FIELDS,
-      group: this.formLogin,
+      group: this.workerForm,
       button: { caption: 'Rechercher', icon: 'search' },
       shown: () => this.isVerify,
       links: [
@@ -118,13 +131,6 @@ export class LoginPage implements OnInit, OnDestroy {
       ],
     },
   ];
-
-  private readonly bindings = new Subscription();
-
-  constructor() {
-    this.bindings.add(bindToRecord(this.formLogin, WORKER_FIELDS, () => this.users));
-    this.bindings.add(bindToRecord(this.formEmployer, EMPLOYER_FIELDS, () => this.users));
-  }
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
   ngOnInit(): void {
