@@ -14,6 +14,9 @@ const HIDDEN_PAGE = ['ion-page-invisible', 'ion-page-hidden'];
 
 type ToolkitElement = Element & { componentOnReady?: () => Promise<unknown> };
 
+/** Longest a body waits for its screen, well beyond a transition on a slow phone. */
+export const SAFETY_NET_MS = 1000;
+
 /**
  * Draws a screen's body once the screen is on view with its header drawn: a tap shows the
  * next screen and its title at once and fills in its lists and fields a frame later,
@@ -30,15 +33,12 @@ export class AfterShownDirective implements OnInit, OnDestroy {
   private destroyed = false;
 
   async ngOnInit(): Promise<void> {
-    const pages = this.screens();
-    await this.shown(pages);
-    // Without a transition the outlet reveals a screen before its header is drawn: drawn
-    // together with the body, the title would wait for every entry.
-    await Promise.all(
-      pages
-        .flatMap((page) => [...page.children])
-        .map((part) => (part as ToolkitElement).componentOnReady?.()),
-    );
+    // Never held for good: a screen whose reveal does not come still gets its body.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const safetyNet = new Promise<void>((resolve) => (timer = setTimeout(resolve, SAFETY_NET_MS)));
+    this.cancels.push(() => clearTimeout(timer));
+    await Promise.race([this.onView(this.screens()), safetyNet]);
+    clearTimeout(timer);
     await this.afterFrame();
     if (this.destroyed) return;
     this.container.createEmbeddedView(this.template);
@@ -48,6 +48,17 @@ export class AfterShownDirective implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.cancels.forEach((cancel) => cancel());
+  }
+
+  private async onView(pages: Element[]): Promise<void> {
+    await this.shown(pages);
+    // Without a transition the outlet reveals a screen before its header is drawn: drawn
+    // together with the body, the title would wait for every entry.
+    await Promise.all(
+      pages
+        .flatMap((page) => [...page.children])
+        .map((part) => (part as ToolkitElement).componentOnReady?.()),
+    );
   }
 
   /** Once the next frame has been painted: a task queued from a frame callback. */

@@ -1,7 +1,7 @@
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AfterShownDirective } from './after-shown.directive';
+import { AfterShownDirective, SAFETY_NET_MS } from './after-shown.directive';
 
 @Component({
   standalone: true,
@@ -70,6 +70,15 @@ describe('a screen body drawn once the screen is shown', () => {
     await frames();
     expect(body(fixture)).toBeUndefined();
     drawn();
+    await frames();
+    expect(body(fixture)).toBe('Corps');
+  });
+
+  it('never holds a body for good: a screen never revealed gets it after a while', async () => {
+    const fixture = screen('ion-page ion-page-invisible');
+    await frames();
+    expect(body(fixture)).toBeUndefined();
+    await new Promise((done) => setTimeout(done, SAFETY_NET_MS));
     await frames();
     expect(body(fixture)).toBe('Corps');
   });
