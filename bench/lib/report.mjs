@@ -2,6 +2,7 @@
 import { summary } from './util.mjs';
 
 const ok = (runs) => runs.filter((r) => r && !r.failed);
+const bodyTimes = (samples) => samples.map((s) => s.bodyMs).filter((v) => typeof v === 'number');
 const pick = (runs, f) =>
   ok(runs)
     .map(f)
@@ -17,7 +18,7 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
     .map(([tile, list]) => ({
       tile,
       ...summary(list.map((s) => s.ms)),
-      bodyMedian: summary(list.map((s) => s.bodyMs).filter((v) => typeof v === 'number'))?.median,
+      bodyMedian: summary(bodyTimes(list))?.median,
     }))
     .sort((a, b) => b.median - a.median);
   const side = (runs, lh) => ({
@@ -50,7 +51,7 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
     app: {
       ...side(appRuns, appLh),
       taps: summary(samples.map((s) => s.ms)),
-      bodies: summary(samples.map((s) => s.bodyMs).filter((v) => typeof v === 'number')),
+      bodies: summary(bodyTimes(samples)),
       tiles,
     },
     floor: {

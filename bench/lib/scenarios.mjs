@@ -200,7 +200,7 @@ async function continueToHome(phone) {
   const buttons = await visibleHandles(page, 'app-starter ion-button');
   const target = buttons.find(Boolean);
   await page.evaluate((marks) => {
-    window.__bench.markTitles();
+    window.__bench.lastInput = null;
     window.__bench.watch(() => window.__bench.allFound(marks), 15_000);
   }, SCREENS.homeTab);
   if (target) await target.tap({ timeout: 5000 });

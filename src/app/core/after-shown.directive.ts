@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { nextTask } from './first-interaction';
 
 /** Classes the toolkit's outlet gives a screen until it is on view (it adds `ion-page` first). */
 const HIDDEN_PAGE = ['ion-page-invisible', 'ion-page-hidden'];
@@ -62,15 +63,9 @@ export class AfterShownDirective implements OnInit, OnDestroy {
   }
 
   /** Once the next frame has been painted: a task queued from a frame callback. */
-  private afterFrame(): Promise<void> {
-    return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = this.win.requestAnimationFrame(() => (timer = setTimeout(resolve)));
-      this.cancels.push(() => {
-        this.win.cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      });
-    });
+  private async afterFrame(): Promise<void> {
+    await new Promise((frame) => this.win.requestAnimationFrame(frame));
+    await nextTask(this.win);
   }
 
   private shown(pages: Element[]): Promise<void> {
