@@ -6,6 +6,7 @@ import {
   currentPage,
   expect,
   FIXTURE_SETTINGS,
+  stopClock,
   storedProfile,
   test,
 } from './app';
@@ -73,11 +74,6 @@ function loginScreen(page: Page) {
 
 /** Busy overlays on the screen (one dismissed before it was up is never shown). */
 const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-
-async function stopClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
 
 /** Waits until the stored flag reads as given, i.e. the write has completed. */
 async function storedFlag(page: Page, islogin: boolean): Promise<void> {

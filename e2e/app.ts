@@ -88,6 +88,22 @@ export function currentTitle(page: Page) {
   return currentPage(page).locator('ion-header ion-title').last();
 }
 
+/**
+ * Freezes the page's clock so that only the test moves it on. The page's clock keeps running
+ * while the pause is asked for: on a busy machine it may pass the chosen moment, so ask again.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** Reads the stored profile straight from the browser's store; null when there is none. */
 export async function storedProfile(page: Page): Promise<unknown> {
   return (await readIdb(page)) ?? null;

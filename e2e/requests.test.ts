@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { closeAlert, currentPage, currentTitle, expect, FIXTURE_SETTINGS, test } from './app';
+import {
+  closeAlert,
+  currentPage,
+  currentTitle,
+  expect,
+  FIXTURE_SETTINGS,
+  stopClock,
+  test,
+} from './app';
 
 const NOT_FOUND = 'Error 401 : Not found!';
 const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
@@ -81,12 +89,6 @@ async function pickDay(page: Page, screen: Locator, label: string, day: number):
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(modal).toHaveCount(0);
   return `${d!.padStart(2, '0')}/${m!.padStart(2, '0')}/${y}`;
-}
-
-/** Freezes the page's clock so that only the test moves it on. */
-async function stopClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
 }
 
 /**
