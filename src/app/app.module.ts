@@ -13,12 +13,13 @@ import { AppComponent } from './app.component';
 import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
 import { KeyValueStoreModule } from './core/store-loader';
+import { pageTransition } from './core/page-transition';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonicModule.forRoot({ navAnimation: pageTransition }),
     KeyValueStoreModule,
     AppRoutingModule,
     IconPipe,
