@@ -78,19 +78,35 @@ export function probe(config) {
   // Resolves once test() holds just after a frame has been rendered, with that frame's start
   // and the time taken then. Tested after the frame rather than in its animation callback:
   // the toolkit reveals a screen in a callback of its own that may run later in that frame.
+  // When a frame is due, the browser may render it before that look could run (a callback
+  // such as the toolkit's clean-up was waiting for it): the look is then taken first thing in
+  // that frame, before its own callbacks change the page, instead of after all of its work.
   B.when = (test, timeout) =>
     new Promise((resolve) => {
       const t0 = performance.now();
-      const tick = (ts) =>
-        afterRender(() => {
-          let ok = false;
-          try {
-            ok = test();
-          } catch {}
-          if (ok) return resolve({ frame: ts, after: performance.now() });
-          if (performance.now() - t0 > timeout) return resolve(null);
-          requestAnimationFrame(tick);
-        });
+      let pending = null;
+      let done = false;
+      const look = (frame) => {
+        pending = null;
+        if (done) return;
+        let ok = false;
+        try {
+          ok = test();
+        } catch {}
+        if (ok || performance.now() - t0 > timeout) {
+          done = true;
+          resolve(ok ? { frame, after: performance.now() } : null);
+        }
+      };
+      const tick = (ts) => {
+        pending?.();
+        if (done) return;
+        const mine = () => look(ts);
+        pending = mine;
+        afterRender(() => pending === mine && mine());
+        // Asked for now, so that this look comes before any other callback of the next frame.
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     });
 
