@@ -12,8 +12,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
-import { KeyValueStoreModule } from './core/store-loader';
 import { pageTransition } from './core/page-transition';
+import { KeyValueStoreModule } from './core/store-loader';
 
 @NgModule({
   declarations: [AppComponent],
