@@ -57,6 +57,14 @@ async function swipeMenuOpen(page: Page) {
   await page.mouse.move(250, 400, { steps: 10 });
   await page.mouse.up();
   await expect(page.locator('ion-menu')).toBeVisible();
+  // The toolkit drops a close asked for while the menu still slides open: wait until it is open.
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
 }
 
 /** The address ends with `path` (and its own query), give or take the look's parameter. */
