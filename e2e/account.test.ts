@@ -197,6 +197,8 @@ test.describe('sign-in', () => {
     );
     await login.input("Matricule de l'assuré").fill('3215412555255');
     await login.input('Mot de passe').fill(ACCOUNT.password);
+    // The form may take in the last keystroke after the fill returns: wait for it before the clock stops.
+    await expect(login.button('Connexion')).toBeEnabled();
     await stopClock(page);
     await login.button('Connexion').click();
     // No time passes on the page's clock: the answer comes without any delay.
@@ -555,6 +557,8 @@ test.describe('registration', () => {
     await visit('/register');
     const form = register(page);
     await fillWorker(page);
+    // The form may take in the last keystroke after the fill returns: wait for it before the clock stops.
+    await expect(form.save).toBeEnabled();
     await stopClock(page);
     await form.save.click();
     await page.clock.runFor(4900);
