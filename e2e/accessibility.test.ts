@@ -424,11 +424,11 @@ test.describe('by keyboard on a desktop browser', () => {
 
     await tabTo(page, (f) => f.inMenu && f.text === 'A propos de nous');
     await page.keyboard.press('Enter');
-    await expect(currentPage(page).locator('ion-title')).toHaveText('Contact');
+    const screen = currentPage(page);
+    await expect(screen.locator('ion-title')).toHaveText('Contact');
     // As a person would: wait for the form to be drawn before tabbing into it, and for it to
     // take in the message before tabbing to the button.
-    const screen = currentPage(page);
-    await expect(screen.getByRole('textbox', { name: 'Nom', exact: true })).toBeEditable();
+    await settledPanel(screen);
     const typed: [label: string, text: string][] = [
       ['Nom', 'Test Personne'],
       ['Numero de Téléphone', '+237 600 00 00 04'],
