@@ -365,6 +365,25 @@ test.describe('icon-only buttons carry a French name', () => {
     });
   }
 
+  for (const path of ['/dashbord', '/register', '/help']) {
+    test(`the header back button on ${path} shows what it is called, if anything`, async ({
+      page,
+      visit,
+      look,
+    }) => {
+      await visit(path);
+      const back = currentPage(page).locator('ion-back-button');
+      await expect(back.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
+      const shown = back.locator('.button-text');
+      if (look === 'ios') await expect(shown).toHaveText('Retour');
+      else await expect(shown).toHaveCount(0);
+      const mismatch = await new AxeBuilder({ page })
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      expect(mismatch.violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
+    });
+  }
+
   test('log-out button of the profile view: "Se déconnecter"', async ({ page, visit }) => {
     await visit('/starter');
     await writeIdb(page, { ...(await seeded(page)), Islogin: true });

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { touchTap } from './fixtures/drive';
 import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
@@ -231,6 +232,32 @@ test.describe('sign-in', () => {
     await storedFlag(page, false);
   });
 
+  test('taps on "Connexion" while a refused sign-in ends are not a second sign-in', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await login.option('Employeur').click();
+    await login.input('Login').fill(ACCOUNT.login);
+    await login.input('Mot de passe').fill('wrong');
+    await expect(login.button('Connexion')).toBeEnabled();
+    const box = (await login.button('Connexion').boundingBox())!;
+    // On a slow phone the refused answer takes a while to come: taps go on meanwhile, some
+    // between the overlay leaving and the alert coming up.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (let tap = 0; tap < 12; tap++) {
+      await touchTap(page, box);
+      await page.waitForTimeout(50);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const alert = page.locator('ion-alert');
+    await closeAlert(page, WRONG);
+    await page.waitForTimeout(1000);
+    await expect(alert).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
   test('"Assuré Volontaire" opens the worker panel, and the back arrow the option list', async ({
     page,
     visit,
@@ -375,6 +402,27 @@ test.describe('sign-out and restarts', () => {
     await expect(login.profile).toBeVisible();
     await expect(login.segment('Contact')).toHaveClass(/segment-button-checked/);
     await expect(login.lines.first().locator('strong')).toHaveText('Numero de telephone :');
+  });
+
+  test('sign-in and sign-out change the stored flag alone, keeping fields the app does not know', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    const stored = { ...((await storedProfile(page)) as object), Photo: 'portrait.jpg', Note: 7 };
+    await writeIdb(page, stored);
+    await page.reload();
+    await expect(login.options).toBeVisible();
+    await signIn(page);
+    expect(JSON.stringify(await storedProfile(page))).toBe(
+      JSON.stringify({ ...stored, Islogin: true }),
+    );
+
+    await login.button('Se déconnecter').click();
+    await storedFlag(page, false);
+    await page.clock.runFor(3000);
+    await expect(page).toHaveURL(/\/home\/hometab/);
+    expect(JSON.stringify(await storedProfile(page))).toBe(JSON.stringify(stored));
   });
 
   test('a restart while signed in shows the profile at once, with no overlay', async ({

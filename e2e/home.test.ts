@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, test } from './app';
+import { touchDrag } from './fixtures/drive';
 
 const SHARED_SERVICES = [
   'Pré-immatriculation',
@@ -323,6 +324,88 @@ test.describe('service hub', () => {
     await currentPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(at('/home/hometab'));
     await expect(currentTitle(page)).toHaveText('Acceuil');
+  });
+
+  // Root navigations whose target the router would otherwise keep: the same screen, or the
+  // same home frame, as the one shown.
+  type Step = [button: string, url: string];
+  const ROOTS: [start: string, steps: Step[], entry: string, url: string, title: string][] = [
+    [
+      '/home/hometab',
+      [['Travailleurs', '/dashbord?ref=WORKER']],
+      'Entreprise',
+      '/dashbord',
+      'dashbord',
+    ],
+    [
+      '/dashbord',
+      [['Consultation de comptes', '/home/login']],
+      'Accueil',
+      '/home/hometab',
+      'Acceuil',
+    ],
+    [
+      '/dashbord',
+      [
+        ['Consultation de comptes', '/home/login'],
+        ['Acceuil', '/home/hometab'],
+      ],
+      'Accueil',
+      '/home/hometab',
+      'Acceuil',
+    ],
+  ];
+
+  for (const [start, steps, entry, url, title] of ROOTS) {
+    const through = steps.map(([button]) => button).join(', ');
+    test(`from ${start} through ${through}, "${entry}" leaves ${url} as the only screen`, async ({
+      page,
+      visit,
+    }) => {
+      await visit(start);
+      if (start === '/home/hometab') {
+        await swipe(page, carousel(page), -150);
+        await expect.poll(() => activeDot(page)).toBe(1);
+      }
+      for (const [button, next] of steps) {
+        const isTab = button === 'Acceuil';
+        await (
+          isTab ? tab(page, button) : currentPage(page).getByRole('button', { name: button })
+        ).click();
+        await expect(page).toHaveURL(at(next));
+      }
+      const outlet = page.locator('ion-router-outlet#main-content > .ion-page');
+      await expect(outlet).toHaveCount(2);
+
+      await swipeMenuOpen(page);
+      await page.locator('ion-menu ion-item', { hasText: entry }).click();
+      await expect(page).toHaveURL(at(url));
+      await expect(currentTitle(page)).toHaveText(title);
+      await expect(outlet).toHaveCount(1);
+
+      if (url === '/dashbord') {
+        // Its back button builds a fresh home frame, not the one left behind.
+        await currentPage(page).locator('ion-back-button').click();
+        await expect(page).toHaveURL(at('/home/hometab'));
+        await expect(carousel(page)).toBeVisible();
+        expect(await activeDot(page)).toBe(0);
+        await expect(outlet).toHaveCount(1);
+      }
+    });
+  }
+
+  test('on a screen opened forward, a swipe from the start edge opens the menu, not the screen before', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/home/hometab');
+    await homeTab(page).getByRole('button', { name: 'Travailleurs' }).click();
+    await expect(currentTitle(page)).toHaveText('dashbord');
+    await expect(tiles(page)).toHaveText(WORKER_SERVICES);
+    await touchDrag(page, { x: 2, y: 400 }, { x: 250, y: 400 });
+    await expect(page.locator('ion-menu')).toBeVisible();
+    await expect(page).toHaveURL(at('/dashbord?ref=WORKER'));
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(2);
   });
 
   test('reached from the side menu with no hub in the history, it shows the five tiles', async ({

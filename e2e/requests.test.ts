@@ -364,6 +364,26 @@ test.describe('simulated answers', () => {
   }
 });
 
+test('quick taps on "Rechercher" start one request: one overlay, one answer', async ({
+  page,
+  visit,
+}) => {
+  await visit('/verify');
+  const control = button(currentPage(page), 'Rechercher');
+  await expect(control).toBeEnabled();
+  await stopClock(page);
+  const { x, y, width, height } = (await control.boundingBox())!;
+  for (let tap = 0; tap < 3; tap++) await page.mouse.click(x + width / 2, y + height / 2);
+  await page.clock.runFor(3000);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.resume();
+  await closeAlert(page, NOT_FOUND);
+  await expect(overlay(page)).toHaveCount(0);
+  await page.clock.runFor(3000);
+  await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+});
+
 test.describe('checks and notices', () => {
   test('a notice shows only once a control has lost focus, never two at once', async ({
     page,

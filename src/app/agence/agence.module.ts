@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AfterShownDirective } from '../core/after-shown.directive';
+import { BackButtonTextDirective } from '../core/back-button-text.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { AgencePage } from './agence.page';
 
@@ -17,6 +18,7 @@ const routes: Routes = [{ path: '', component: AgencePage }];
     RouterModule.forChild(routes),
     AfterShownDirective,
     IconPipe,
+    BackButtonTextDirective,
   ],
   declarations: [AgencePage],
 })

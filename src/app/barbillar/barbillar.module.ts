@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AfterShownDirective } from '../core/after-shown.directive';
+import { BackButtonTextDirective } from '../core/back-button-text.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { BarbillarPage } from './barbillar.page';
 
@@ -17,6 +18,7 @@ const routes: Routes = [{ path: '', component: BarbillarPage }];
     RouterModule.forChild(routes),
     AfterShownDirective,
     IconPipe,
+    BackButtonTextDirective,
   ],
   declarations: [BarbillarPage],
 })

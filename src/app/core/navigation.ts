@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { ROOT_NAVIGATION } from './root-navigation';
 
 /** The three kinds of navigation the screens use; a failed one is logged by the router. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,12 @@ export class Navigation {
   }
 
   root(url: string): Promise<boolean> {
-    // The browser's own history forgets what came before, as the screen history does.
-    return this.nav.navigateRoot(url, { replaceUrl: true });
+    // The browser's own history forgets what came before, as the screen history does; the screen
+    // already shown is taken as the new root too.
+    return this.nav.navigateRoot(url, {
+      replaceUrl: true,
+      onSameUrlNavigation: 'reload',
+      info: ROOT_NAVIGATION,
+    });
   }
 }

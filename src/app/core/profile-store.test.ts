@@ -105,14 +105,17 @@ describe('ProfileStore', () => {
   });
 
   describe('read and write', () => {
-    it('gives each reader its own copy, and writes whole records in field order', async () => {
-      const guest = buildGuestProfile(SETTINGS);
-      fake.values.set(PROFILE_KEY, { ...guest });
+    it('gives each reader its own copy, and writes back every field it read, in its order', async () => {
+      const record = { Photo: 'portrait.jpg', ...buildGuestProfile(SETTINGS), Note: 7 };
+      fake.values.set(PROFILE_KEY, { ...record });
       const copy = (await store.read())!;
       copy.Islogin = true;
       expect((fake.values.get(PROFILE_KEY) as { Islogin: boolean }).Islogin).toBe(false);
-      await store.write({ ...copy, extra: 'dropped' } as typeof copy);
-      expect(fake.values.get(PROFILE_KEY)).toEqual({ ...guest, Islogin: true });
+      await store.write(copy);
+      const written = fake.values.get(PROFILE_KEY) as Record<string, unknown>;
+      expect(written).toEqual({ ...record, Islogin: true });
+      expect(Object.keys(written)).toEqual(Object.keys(record));
+      expect(written).not.toBe(copy);
     });
 
     it.each([

@@ -133,10 +133,10 @@ export class ProfileStore {
     return { ...value };
   }
 
+  /** Writes the whole record, fields the app does not know included, in the order it has them. */
   async write(profile: StoredProfile): Promise<void> {
     const store = await this.open();
-    const copy = Object.fromEntries(PROFILE_FIELDS.map(([field]) => [field, profile[field]]));
-    await store.set(PROFILE_KEY, copy);
+    await store.set(PROFILE_KEY, { ...profile });
   }
 
   /**

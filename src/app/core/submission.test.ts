@@ -18,9 +18,13 @@ let log: string[];
 class FakeLoading {
   private pending: (() => void)[] = [];
   shown = 0;
+  /** The overlay of the last creation, once the test has let it be created. */
+  lastCreated?: Promise<unknown>;
+
+  private created = 0;
 
   create(): Promise<unknown> {
-    const id = this.pending.length + 1;
+    const id = ++this.created;
     log.push(`create ${id}`);
     let presented = false;
     const overlay = {
@@ -36,7 +40,8 @@ class FakeLoading {
       },
       remove: () => log.push(`remove ${id}`),
     };
-    return new Promise((resolve) => this.pending.push(() => resolve(overlay)));
+    this.lastCreated = new Promise((resolve) => this.pending.push(() => resolve(overlay)));
+    return this.lastCreated;
   }
 
   async createAll(): Promise<void> {
@@ -161,17 +166,44 @@ describe('plain submission', () => {
     expect(loading.shown).toBe(0);
   });
 
-  it('two requests in quick succession leave no overlay behind', async () => {
+  it('a press while a request runs, or while its overlay leaves, does nothing', async () => {
+    let leave!: () => void;
     const first = submission.plain(request);
-    const second = submission.plain(request);
+    await expect(submission.plain(request)).resolves.toBeUndefined();
     await loading.createAll();
-    expect(loading.shown).toBe(2);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(log.filter((entry) => entry.startsWith('alert'))).toHaveLength(2);
+    const overlay = (await loading.lastCreated) as { dismiss: () => Promise<void> };
+    const dismiss = overlay.dismiss;
+    overlay.dismiss = () => new Promise<void>((done) => (leave = () => void dismiss().then(done)));
     await dialogs.closeAll();
-    await Promise.all([first, second]);
+    // The alert is closed and the overlay is still on its way out.
+    await submission.plain(request);
+    leave();
+    await first;
+    expect(log.filter((entry) => /^(create|alert)/.test(entry))).toEqual([
+      'create 1',
+      `alert ${request.message}`,
+    ]);
+
+    // Once it has ended, the next press starts a request of its own.
+    const next = submission.plain(request);
+    await loading.createAll();
+    await vi.advanceTimersByTimeAsync(3000);
+    await dialogs.closeAll();
+    await next;
+    expect(log.filter((entry) => entry.startsWith('create'))).toEqual(['create 1', 'create 2']);
     expect(loading.shown).toBe(0);
-    expect(log.filter((entry) => entry === 'after')).toHaveLength(2);
+  });
+
+  it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
+    const answer = submission.plain(request);
+    await submission.stored({ islogin: true, delay: 3000, done: () => log.push('done') });
+    await loading.createAll();
+    await vi.advanceTimersByTimeAsync(3000);
+    await dialogs.closeAll();
+    await answer;
+    expect(log).not.toContain('read');
+    expect(log).not.toContain('done');
   });
 
   it('an error raised on the way: the overlay goes, the error shows, no after-steps', async () => {

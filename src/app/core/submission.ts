@@ -37,15 +37,37 @@ const NOTHING_SHOWN: DismissBusy = async () => undefined;
 /**
  * A request answered on the device: busy overlay, delay, then an alert or a change of state.
  * Whichever way a request ends, its overlay is dismissed and any error is shown, never thrown.
+ * One request runs at a time: a press that comes while one is running, or while its overlay is
+ * still leaving, does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class Submission {
   private readonly busy = inject(BusyOverlay);
   private readonly dialogs = inject(Dialogs);
   private readonly profiles = inject(ProfileStore);
+  private running = false;
 
   /** Overlay and timer start together; the overlay goes only after the alert is closed. */
-  async plain(request: PlainRequest): Promise<void> {
+  plain(request: PlainRequest): Promise<void> {
+    return this.alone(() => this.runPlain(request));
+  }
+
+  /** Sign-in and sign-out: the stored flag is written, then the delay runs; no alert ends it. */
+  stored(request: StoredRequest): Promise<void> {
+    return this.alone(() => this.runStored(request));
+  }
+
+  private async alone(run: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await run();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async runPlain(request: PlainRequest): Promise<void> {
     let dismiss = NOTHING_SHOWN;
     try {
       dismiss = this.busy.show();
@@ -60,8 +82,7 @@ export class Submission {
     await this.attempt(request.after);
   }
 
-  /** Sign-in and sign-out: the stored flag is written, then the delay runs; no alert ends it. */
-  async stored(request: StoredRequest): Promise<void> {
+  private async runStored(request: StoredRequest): Promise<void> {
     let dismiss = NOTHING_SHOWN;
     try {
       dismiss = this.busy.show();
@@ -78,6 +99,7 @@ export class Submission {
     try {
       profile = await this.profiles.read();
       if (profile) {
+        // Only the flag changes: the record goes back as it was read, every field kept.
         profile.Islogin = request.islogin;
         await this.profiles.write(profile);
       }

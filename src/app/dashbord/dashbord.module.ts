@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AfterShownDirective } from '../core/after-shown.directive';
+import { BackButtonTextDirective } from '../core/back-button-text.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { TileGridComponent } from '../core/tile-grid.component';
 import { DashbordPage } from './dashbord.page';
@@ -16,6 +17,7 @@ const routes: Routes = [{ path: '', component: DashbordPage }];
     FormsModule,
     IonicModule,
     RouterModule.forChild(routes),
+    BackButtonTextDirective,
     AfterShownDirective,
     IconPipe,
     TileGridComponent,

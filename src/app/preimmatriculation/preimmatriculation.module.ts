@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AfterShownDirective } from '../core/after-shown.directive';
 import { FormCardComponent } from '../core/forms/form-card.component';
+import { BackButtonTextDirective } from '../core/back-button-text.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { PreimmatriculationPage } from './preimmatriculation.page';
 
@@ -16,6 +17,7 @@ const routes: Routes = [{ path: '', component: PreimmatriculationPage }];
     ReactiveFormsModule,
     IonicModule,
     RouterModule.forChild(routes),
+    BackButtonTextDirective,
     AfterShownDirective,
     IconPipe,
     FormCardComponent,

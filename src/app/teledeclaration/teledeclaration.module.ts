@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { AfterShownDirective } from '../core/after-shown.directive';
 import { FormFieldComponent } from '../core/forms/form-field.component';
+import { BackButtonTextDirective } from '../core/back-button-text.directive';
 import { IconPipe } from '../core/icon.pipe';
 import { TeledeclarationPage } from './teledeclaration.page';
 
@@ -16,6 +17,7 @@ const routes: Routes = [{ path: '', component: TeledeclarationPage }];
     ReactiveFormsModule,
     IonicModule,
     RouterModule.forChild(routes),
+    BackButtonTextDirective,
     AfterShownDirective,
     IconPipe,
     FormFieldComponent,

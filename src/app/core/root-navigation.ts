@@ -1,0 +1,31 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular';
+
+/** Marks a navigation that must leave its target as the only screen of the history. */
+export const ROOT_NAVIGATION = Symbol('root navigation');
+
+/**
+ * The toolkit's reuse rule, except during a root navigation: there the top-level screen is
+ * always activated anew, so that the outlet takes it as the root of a fresh history even when
+ * it is the screen already shown (the router would otherwise keep it, and the history under it).
+ * The outlet still hands back the existing instance of that screen, with its state.
+ */
+@Injectable()
+export class RootAwareRouteStrategy extends IonicRouteStrategy {
+  private readonly injector = inject(Injector);
+
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
+    if (isTopLevel(future) && this.isRootNavigation()) return false;
+    return super.shouldReuseRoute(future, curr);
+  }
+
+  // The router is looked up late: it is itself built with this strategy.
+  private isRootNavigation(): boolean {
+    return this.injector.get(Router).currentNavigation()?.extras.info === ROOT_NAVIGATION;
+  }
+}
+
+function isTopLevel(route: ActivatedRouteSnapshot): boolean {
+  return !!route.routeConfig && !route.parent?.routeConfig;
+}
