@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
 import {
@@ -216,13 +217,43 @@ test.describe('store operations that fail', () => {
   });
 });
 
+/** The app has started with every setting unset: one console error, sign-in matches nothing. */
+async function expectStartedUnset(
+  page: Page,
+  consoleErrors: string[],
+  error: RegExp = /^Settings: settings\.json /,
+): Promise<void> {
+  const record = await seeded(page);
+  expect(shapeOf(record)).toEqual(PROFILE_TYPES);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('#tab-button-login').click();
+  await expect(loginScreen(page).options).toBeVisible();
+  await tryEmployerSignIn(page);
+  await closeAlert(page, WRONG);
+  await expect(overlay(page)).toHaveCount(0);
+  expect((await readIdb(page)) as Guest).toMatchObject({ Islogin: false });
+  // The browser's own line about the 404 is not the app's.
+  const logged = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toMatch(error);
+}
+
 test.describe('settings that cannot be used', () => {
+  const bytes = (n: number) => Buffer.alloc(n, 7).toString('base64');
   const SETTINGS: [name: string, settings: Record<string, unknown> | string | null][] = [
     ['a missing file', null],
     ['malformed JSON', '{ "accountLogin": "e2e-user", '],
     ['JSON that is not an object', '["e2e-user"]'],
     ['a field of the wrong type', { ...FIXTURE_SETTINGS, accountLogin: 42 }],
     ['a password hash in a bad format', { ...FIXTURE_SETTINGS, accountPasswordHash: 'Secret' }],
+    // At the largest iteration count a check of it would take most of an hour.
+    [
+      'a password hash of 64 KB',
+      {
+        ...FIXTURE_SETTINGS,
+        accountPasswordHash: `pbkdf2-sha256$5000000$${bytes(16)}$${bytes(65_536)}`,
+      },
+    ],
   ];
   for (const [name, settings] of SETTINGS) {
     test.describe(name, () => {
@@ -233,22 +264,34 @@ test.describe('settings that cannot be used', () => {
         consoleErrors,
       }) => {
         await visit('/starter');
-        const record = await seeded(page);
-        expect(shapeOf(record)).toEqual(PROFILE_TYPES);
-        await page.getByRole('button', { name: 'Continue' }).click();
-        await page.locator('#tab-button-login').click();
-        await expect(loginScreen(page).options).toBeVisible();
-        await tryEmployerSignIn(page);
-        await closeAlert(page, WRONG);
-        await expect(overlay(page)).toHaveCount(0);
-        expect((await readIdb(page)) as Guest).toMatchObject({ Islogin: false });
-        // The browser's own line about the 404 is not the app's.
-        const logged = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
-        expect(logged).toHaveLength(1);
-        expect(logged[0]).toMatch(/^Settings: settings\.json /);
+        await expectStartedUnset(page, consoleErrors);
       });
     });
   }
+
+  test('a request with no answer: the app starts after 5 s, as with a missing file', async ({
+    page,
+    look,
+    consoleErrors,
+  }) => {
+    let asked = 0;
+    // Held for good: neither answered nor failed (the preload and the app's own request).
+    await page.route('**/settings.json', () => {
+      asked++;
+    });
+    const started = Date.now();
+    // The page never finishes loading while the preload is held.
+    await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.locator('#app-shell')).toBeVisible();
+    await expect(page.locator('app-starter')).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(5_000);
+    await expectStartedUnset(
+      page,
+      consoleErrors,
+      /^Settings: settings\.json could not be read \(no answer after 5 s\); every setting is unset\.$/,
+    );
+  });
 });
 
 test.describe('documents left while they open', () => {

@@ -449,23 +449,55 @@ test.describe('contact details', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  test.describe('with an unsafe web address and no e-mail address', () => {
-    test.use({
-      settings: {
-        ...FIXTURE_SETTINGS,
-        contactWebsite: 'javascript:alert(1)',
-        contactEmail: undefined,
-      },
-    });
+  test.describe('with no e-mail address', () => {
+    test.use({ settings: { ...FIXTURE_SETTINGS, contactEmail: undefined } });
 
-    test('those tiles show no link', async ({ page, visit }) => {
+    test('that tile shows no link, and nothing is logged', async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
       await visit('/contact');
       const screen = currentPage(page);
       await expect(screen.locator('.dashbord .tile')).toHaveCount(4);
-      await expect(screen.getByRole('link')).toHaveCount(1);
-      await expect(screen.getByRole('link')).toHaveAttribute('href', 'tel:+237222000000');
+      await expect(screen.locator('.dashbord .tile').nth(2)).toHaveText('');
+      await expect(screen.getByRole('link')).toHaveCount(2);
+      expect(consoleErrors).toEqual([]);
     });
   });
+
+  // Each is dropped: its tile stays empty, the others keep their links, one error names it.
+  const UNUSABLE: [name: string, field: string, value: string, tile: number][] = [
+    ['a script address as web site', 'contactWebsite', 'javascript:alert(1)', 3],
+    ['a data address as web site', 'contactWebsite', 'data:text/html,<b>ORBA</b>', 3],
+    ['a plain http web site', 'contactWebsite', 'http://www.orba.test', 3],
+    ['an e-mail address with a hidden copy', 'contactEmail', 'contact@orba.test?bcc=x@y.test', 2],
+  ];
+  for (const [name, field, value, tile] of UNUSABLE) {
+    test.describe(`with ${name}`, () => {
+      test.use({ settings: { ...FIXTURE_SETTINGS, [field]: value } });
+
+      test('that tile shows nothing, and one console error names the field', async ({
+        page,
+        visit,
+        consoleErrors,
+      }) => {
+        await visit('/contact');
+        const screen = currentPage(page);
+        const tiles = screen.locator('.dashbord .tile');
+        await expect(tiles).toHaveCount(4);
+        await expect(tiles.nth(tile)).toHaveText('');
+        await expect(screen.getByRole('link')).toHaveCount(2);
+        await expect(screen.getByRole('link', { name: '(+237) 222 00 00 00' })).toBeVisible();
+        expect(consoleErrors).toHaveLength(1);
+        expect(consoleErrors[0]).toMatch(
+          new RegExp(
+            `^Settings: settings\\.json has errors, these settings are unset: "${field}" `,
+          ),
+        );
+      });
+    });
+  }
 });
 
 test.describe('accessible names', () => {

@@ -21,11 +21,17 @@ const TYPES = {
   '.bcmap': 'application/octet-stream',
   '.txt': 'text/plain; charset=utf-8',
 };
+// A <meta> policy cannot forbid framing: every answer says it, in the current header and the old.
+export const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 
 export function serve(folder, { port = 4310, gzip = false } = {}) {
   const root = resolve(folder);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(FRAMING_HEADERS)) res.setHeader(name, value);
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

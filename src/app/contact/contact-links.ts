@@ -1,4 +1,4 @@
-import { AppSettings } from '../core/settings';
+import { AppSettings, dialNumber, mailAddress, webAddress } from '../core/settings';
 
 /** What a contact tile shows: a text, and the link it opens if it is one. */
 export interface ContactLink {
@@ -10,39 +10,28 @@ export interface ContactLink {
 
 export type ContactKind = 'address' | 'phone' | 'email' | 'website';
 
-const DIAL_FORM = /^\+?[0-9]{3,15}$/;
-// One address, nothing a mail client would take as extra headers or recipients.
-const MAIL_ADDRESS = /^[^\s@?&#%,;:/\\<>"']+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
-
 function trimmed(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+// The settings drop, and name in the console, a detail these forms refuse; they are checked
+// here again so that no other value can become a link.
 function phoneLink(settings: AppSettings): ContactLink | null {
-  const dial = trimmed(settings.contactPhoneDial).replace(/[\s.-]/g, '');
-  const shown = trimmed(settings.contactPhoneDisplay) || dial;
-  if (!DIAL_FORM.test(dial)) return shown ? { text: shown } : null;
+  const dial = dialNumber(settings.contactPhoneDial);
+  const shown = trimmed(settings.contactPhoneDisplay) || (dial ?? '');
+  if (!dial) return shown ? { text: shown } : null;
   return { text: shown, href: `tel:${dial}` };
 }
 
 function emailLink(settings: AppSettings): ContactLink | null {
-  const address = trimmed(settings.contactEmail);
-  if (!address) return null;
-  return MAIL_ADDRESS.test(address) ? { text: address, href: `mailto:${address}` } : null;
+  const address = mailAddress(settings.contactEmail);
+  return address ? { text: address, href: `mailto:${address}` } : null;
 }
 
 /** Only a secure web address becomes a link; it shows the host name. */
 function websiteLink(settings: AppSettings): ContactLink | null {
-  const address = trimmed(settings.contactWebsite);
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || !url.hostname || url.username || url.password) return null;
-  return { text: url.hostname, href: url.href, external: true };
+  const url = webAddress(settings.contactWebsite);
+  return url ? { text: url.hostname, href: url.href, external: true } : null;
 }
 
 /** A contact detail from the settings; an unset or unusable one gives nothing. */

@@ -66,6 +66,19 @@ const SAMPLE_FIELDS: readonly (keyof PlaceholderSamples)[] = [
 ];
 
 export const MAX_PBKDF2_ITERATIONS = 5_000_000;
+/**
+ * PBKDF2's work grows with the length it derives, one block per 32 bytes: only SHA-256's own
+ * output length is taken, so that the iteration cap bounds the work of every check.
+ */
+export const PASSWORD_HASH_BYTES = 32;
+export const PASSWORD_SALT_BYTES = { min: 16, max: 64 } as const;
+export const HASH_FORM_PROBLEM =
+  `"accountPasswordHash" is not of the form pbkdf2-sha256$iterations$salt$hash ` +
+  `(1 to ${MAX_PBKDF2_ITERATIONS} iterations, a salt of ${PASSWORD_SALT_BYTES.min} to ` +
+  `${PASSWORD_SALT_BYTES.max} bytes, a hash of ${PASSWORD_HASH_BYTES} bytes)`;
+
+/** A settings request still unanswered after this long is given up, as a missing file is. */
+export const SETTINGS_TIMEOUT_MS = 5_000;
 
 export const PASSWORD_HASH_PATTERN =
   /^pbkdf2-sha256\$(\d{1,9})\$([A-Za-z0-9+/]+={0,2})\$([A-Za-z0-9+/]+={0,2})$/;
@@ -96,8 +109,15 @@ export function validateSettings(raw: unknown): SettingsResult {
     settings.accountPasswordHash !== undefined &&
     !parsePasswordHash(settings.accountPasswordHash)
   ) {
-    problems.push('"accountPasswordHash" is not of the form pbkdf2-sha256$iterations$salt$hash');
+    problems.push(HASH_FORM_PROBLEM);
     delete settings.accountPasswordHash;
+  }
+  for (const [field, usable, problem] of CONTACT_FORMS) {
+    const value = settings[field];
+    // A blank detail is no detail: the tile stays empty, as for an absent one.
+    if (value === undefined || !value.trim() || usable(value)) continue;
+    problems.push(`"${field}" ${problem}`);
+    delete settings[field];
   }
   const samples = raw['samples'];
   if (isRecord(samples)) {
@@ -112,6 +132,57 @@ export function validateSettings(raw: unknown): SettingsResult {
   }
   return { settings, problems };
 }
+
+const DIAL_FORM = /^\+?[0-9]{3,15}$/;
+// One address, nothing a mail client would take as extra headers or recipients.
+const MAIL_ADDRESS = /^[^\s@?&#%,;:/\\<>"']+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/** The number to dial of `contactPhoneDial` (spaces, dots and dashes left out), or null. */
+export function dialNumber(text: string | undefined): string | null {
+  const dial = (text ?? '').trim().replace(/[\s.-]/g, '');
+  return DIAL_FORM.test(dial) ? dial : null;
+}
+
+/** The one e-mail address of `contactEmail`, or null when a mail client could read more in it. */
+export function mailAddress(text: string | undefined): string | null {
+  const address = (text ?? '').trim();
+  return MAIL_ADDRESS.test(address) ? address : null;
+}
+
+/** The secure web address of `contactWebsite`, without credentials, or null. */
+export function webAddress(text: string | undefined): URL | null {
+  let url: URL;
+  try {
+    url = new URL((text ?? '').trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || !url.hostname || url.username || url.password) return null;
+  return url;
+}
+
+/** Contact details the contact screen could not use: each is dropped and named, once. */
+const CONTACT_FORMS: [
+  field: 'contactPhoneDial' | 'contactEmail' | 'contactWebsite',
+  usable: (value: string) => boolean,
+  problem: string,
+][] = [
+  [
+    'contactPhoneDial',
+    (value) => dialNumber(value) !== null,
+    'is not a number to dial (3 to 15 digits, + first for an international one)',
+  ],
+  [
+    'contactEmail',
+    (value) => mailAddress(value) !== null,
+    'is not one e-mail address alone (no "?", "," or other part a mail client would add)',
+  ],
+  [
+    'contactWebsite',
+    (value) => webAddress(value) !== null,
+    'is not a secure web address (https://, without a login)',
+  ],
+];
 
 export interface PasswordHash {
   iterations: number;
@@ -141,7 +212,8 @@ export function parsePasswordHash(text: string): PasswordHash | null {
   try {
     const salt = fromBase64(match[2]);
     const hash = fromBase64(match[3]);
-    if (salt.length < 8 || hash.length < 16) return null;
+    if (salt.length < PASSWORD_SALT_BYTES.min || salt.length > PASSWORD_SALT_BYTES.max) return null;
+    if (hash.length !== PASSWORD_HASH_BYTES) return null;
     return { iterations, salt, hash };
   } catch {
     return null;
@@ -177,27 +249,46 @@ export async function passwordMatches(
   if (typeof typed !== 'string' || storedHash === undefined) return false;
   const parsed = parsePasswordHash(storedHash);
   if (!parsed) return false;
-  const derived = await pbkdf2(typed, parsed.salt, parsed.iterations, parsed.hash.length);
+  const derived = await pbkdf2(typed, parsed.salt, parsed.iterations, PASSWORD_HASH_BYTES);
   let diff = 0;
   for (let i = 0; i < derived.length; i++) diff |= derived[i] ^ parsed.hash[i];
   return diff === 0;
 }
 
-/** Loads the settings file; a missing or malformed file leaves every setting unset. */
+/**
+ * Loads the settings file; a missing or malformed file, or one with no answer after
+ * `SETTINGS_TIMEOUT_MS`, leaves every setting unset.
+ */
 export async function loadSettings(
   url = 'settings.json',
   fetchFn: typeof fetch = (input, init) => fetch(input, init),
 ): Promise<AppSettings> {
   let raw: unknown;
-  try {
-    const response = await fetchFn(url, { cache: 'no-cache' });
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The wait alone ends the read, whether or not the request heeds the abort.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`no answer after ${SETTINGS_TIMEOUT_MS / 1000} s`));
+      abort.abort();
+    }, SETTINGS_TIMEOUT_MS);
+  });
+  const read = (async () => {
+    const response = await fetchFn(url, { cache: 'no-cache', signal: abort.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    raw = JSON.parse(await response.text());
+    return response.text();
+  })();
+  // A read that fails after the wait has ended is reported by nobody.
+  read.catch(() => undefined);
+  try {
+    raw = JSON.parse(await Promise.race([read, timeout]));
   } catch (error) {
     console.error(
       `Settings: ${url} could not be read (${(error as Error).message}); every setting is unset.`,
     );
     return { samples: {} };
+  } finally {
+    clearTimeout(timer);
   }
   const { settings, problems } = validateSettings(raw);
   if (problems.length > 0) {

@@ -12,6 +12,7 @@ import {
 import {
   APP_SETTINGS,
   AppSettings,
+  HASH_FORM_PROBLEM,
   loadSettings,
   passwordMatches,
   pbkdf2,
@@ -171,6 +172,7 @@ describe('settings that cannot be used', () => {
       ['iterations not a number', `pbkdf2-sha256$many$${bytes(16)}$${bytes(32)}`],
       ['a salt too short', `pbkdf2-sha256$1000$${bytes(4)}$${bytes(32)}`],
       ['a hash too short', `pbkdf2-sha256$1000$${bytes(16)}$${bytes(8)}`],
+      ['a hash too long', `pbkdf2-sha256$1000$${bytes(16)}$${bytes(64)}`],
       ['not base64', `pbkdf2-sha256$1000$${bytes(16)}$not-base64!`],
       ['a part more', `pbkdf2-sha256$1000$${bytes(16)}$${bytes(32)}$x`],
       ['spaces around', ` pbkdf2-sha256$1000$${bytes(16)}$${bytes(32)} `],
@@ -182,9 +184,7 @@ describe('settings that cannot be used', () => {
       });
       expect(settings.accountPasswordHash).toBeUndefined();
       expect(settings.accountLogin).toBe('orba');
-      expect(problems).toEqual([
-        '"accountPasswordHash" is not of the form pbkdf2-sha256$iterations$salt$hash',
-      ]);
+      expect(problems).toEqual([HASH_FORM_PROBLEM]);
       expect(await passwordMatches('Orba@2019', hash)).toBe(false);
     });
 
