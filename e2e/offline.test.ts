@@ -1,4 +1,74 @@
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { currentPage, expect, storedProfile, test } from './app';
+
+const OFFLINE_NOTE =
+  "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
+
+/** Number of files in the build's manifest, which the worker must hold for the app to work offline. */
+function buildFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
+    return Object.keys(manifest.hashTable).length;
+  });
+}
+
+/** How many of the build's files the worker holds; -1 while it does not control the page. */
+function filesHeld(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    if (!navigator.serviceWorker.controller) return -1;
+    let cached = 0;
+    for (const name of await caches.keys()) {
+      if (name.includes(':assets:')) cached += (await (await caches.open(name)).keys()).length;
+    }
+    return cached;
+  });
+}
+
+async function waitForWorkerToHoldBuild(page: Page, timeout: number): Promise<void> {
+  const expected = await buildFiles(page);
+  await expect
+    .poll(() => filesHeld(page), { timeout, intervals: [250] })
+    .toBeGreaterThanOrEqual(expected);
+}
+
+/** Replaces the worker's copy of a file of the build by text that is not a script. */
+async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
+  const damaged = await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      if (!name.includes(':assets:')) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!pattern.test(new URL(request.url).pathname)) continue;
+        const garbage = new Response('}{ not a script', {
+          headers: { 'Content-Type': 'text/javascript' },
+        });
+        await cache.put(request, garbage);
+        return true;
+      }
+    }
+    return false;
+  }, path.source);
+  expect(damaged, `a cached file matching ${path}`).toBe(true);
+}
+
+const MAIN_SCRIPT = /^\/main-[^/]*\.js$/;
+const POLYFILLS = /^\/polyfills-[^/]*\.js$/;
+
+/** Main-frame loads of the page from now on. */
+function countLoads(page: Page): { count: number } {
+  const loads = { count: 0 };
+  page.on('load', () => loads.count++);
+  return loads;
+}
+
+const welcome = (page: Page) => page.locator('app-starter h2').first();
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -12,25 +82,7 @@ test.describe('offline', () => {
     await visit('/');
     await page.locator('app-starter').waitFor();
     // Wait until the worker controls the page and holds every file of the build's manifest.
-    const expected = await page.evaluate(async () => {
-      const manifest = await (await fetch('/ngsw.json')).json();
-      return Object.keys(manifest.hashTable).length;
-    });
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            if (!navigator.serviceWorker.controller) return -1;
-            let cached = 0;
-            for (const name of await caches.keys()) {
-              if (name.includes(':assets:'))
-                cached += (await (await caches.open(name)).keys()).length;
-            }
-            return cached;
-          }),
-        { timeout: 90_000, intervals: [1000] },
-      )
-      .toBeGreaterThanOrEqual(expected);
+    await waitForWorkerToHoldBuild(page, 90_000);
     await expect.poll(() => storedProfile(page)).not.toBeNull();
     const profile = await storedProfile(page);
 
@@ -47,4 +99,162 @@ test.describe('offline', () => {
     await expect(page.locator('.textLayer').first()).toContainText(/DIPE/i, { timeout: 20_000 });
     expect(await storedProfile(page)).toEqual(profile);
   });
+
+  test('a first visit of a few seconds is enough: the worker holds the build soon after the welcome screen', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/');
+    await expect(welcome(page)).toHaveText('Bienvenue');
+    // Well before the 30 s after which the worker used to register.
+    await waitForWorkerToHoldBuild(page, 10_000);
+  });
+});
+
+const START_FAILURES: [damaged: string, file: RegExp, deadline: boolean][] = [
+  // The app never runs: the start page's watchdog steps in at its deadline.
+  ['main script', MAIN_SCRIPT, true],
+  // The bootstrap fails (no zone.js) and reports it: no waiting for the deadline.
+  ['polyfills', POLYFILLS, false],
+];
+
+test.describe('a cached build that cannot start', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test.beforeEach(async ({ page, visit }) => {
+    await visit('/');
+    await expect(welcome(page)).toHaveText('Bienvenue');
+    await waitForWorkerToHoldBuild(page, 30_000);
+    // The start is watched for some seconds; a test moves the clock past them.
+    await page.clock.install();
+  });
+
+  for (const [damaged, file, deadline] of START_FAILURES) {
+    test(`with damaged ${damaged}: dropped once, the app starts from the network and is cached again`, async ({
+      page,
+    }) => {
+      await damageCachedFile(page, file);
+      const loads = countLoads(page);
+      await page.reload();
+      await expect(page.locator('#app-shell')).toBeVisible();
+      if (deadline) await page.clock.fastForward(15_000);
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+      await waitForWorkerToHoldBuild(page, 15_000);
+    });
+  }
+
+  test('offline, the still picture says so, and the app starts once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await damageCachedFile(page, MAIN_SCRIPT);
+    await context.setOffline(true);
+    await page.reload();
+    await page.clock.fastForward(15_000);
+    const note = page.locator('#app-shell-offline');
+    await expect(note).toBeVisible();
+    await expect(note).toHaveText(OFFLINE_NOTE);
+    await expect(page.getByRole('alert')).toHaveText(OFFLINE_NOTE);
+    await page.screenshot({ path: test.info().outputPath('offline-note.png') });
+
+    await context.setOffline(false);
+    await expect(welcome(page)).toHaveText('Bienvenue');
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+  });
+
+  test('a build the recovery cannot drop is reloaded once, never in a loop', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await damageCachedFile(page, POLYFILLS);
+    // A worker that stays, with its caches, whatever the page asks.
+    await page.addInitScript(() => {
+      ServiceWorkerRegistration.prototype.unregister = () => Promise.resolve(true);
+      CacheStorage.prototype.delete = () => Promise.resolve(true);
+    });
+    const loads = countLoads(page);
+    await page.reload();
+    await expect
+      .poll(() => consoleErrors.filter((e) => e.includes('could not start')))
+      .toHaveLength(1);
+    await page.clock.fastForward(15_000);
+    await expect(page.locator('#app-shell')).toBeVisible();
+    expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+  });
+});
+
+interface Host {
+  url: string;
+  folder: string;
+}
+
+/** A copy of the build on a server of its own, so that a test can publish a new version. */
+const hosted = test.extend<{ host: Host }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
+  host: async ({}, use) => {
+    const folder = mkdtempSync(join(tmpdir(), 'orba-build-'));
+    cpSync(process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser', folder, { recursive: true });
+    // @ts-expect-error plain ES module, with a top-level await: loaded, not required
+    const { serve } = await import('../scripts/serve.mjs');
+    const server: Server = await serve(folder, { port: 0 });
+    const { port } = server.address() as AddressInfo;
+    await use({ url: `http://localhost:${port}`, folder });
+    await new Promise((done) => server.close(done));
+    rmSync(folder, { recursive: true, force: true });
+  },
+  baseURL: async ({ host }, use) => use(host.url),
+});
+
+/** Publishes a new version whose start page bears another title, with its manifest updated. */
+function publishNewTitle(folder: string, title: string): void {
+  const index = join(folder, 'index.html');
+  const html = readFileSync(index, 'utf8').replace(
+    /<title>[^<]*<\/title>/,
+    `<title>${title}</title>`,
+  );
+  writeFileSync(index, html);
+  const manifestFile = join(folder, 'ngsw.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+  manifest.timestamp = Date.now();
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+}
+
+hosted.describe('updates', () => {
+  hosted.use({ serviceWorkers: 'allow' });
+
+  hosted(
+    'a new version is fetched at a launch and opens at the next one',
+    async ({ page, visit, host }) => {
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const oldTitle = await page.title();
+      publishNewTitle(host.folder, 'ORBA Mobile, nouvelle version');
+
+      // The launch after the publication still opens the version it has, and fetches the new one.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { workerNews: string[] }).workerNews = seen;
+        navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
+      });
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      expect(await page.title()).toBe(oldTitle);
+      // Left to itself the worker looks only after 5 s without a request; asked at start-up, it
+      // has the new version well before.
+      await expect
+        .poll(
+          () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews),
+          { timeout: 5_000, intervals: [100] },
+        )
+        .toContain('VERSION_READY');
+
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      expect(await page.title()).toBe('ORBA Mobile, nouvelle version');
+    },
+  );
 });

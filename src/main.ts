@@ -1,7 +1,9 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { firstScreenShown } from './app/core/first-screen';
 import { APP_SETTINGS, loadSettings } from './app/core/settings';
+import { reportStartFailure } from './app/core/start-recovery';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -9,10 +11,7 @@ if (environment.production) {
 }
 
 // The start page's still picture goes once the first real screen is shown.
-document.addEventListener('ionViewDidEnter', () => document.getElementById('app-shell')?.remove(), {
-  capture: true,
-  once: true,
-});
+void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
 
 // The welcome screen's group is needed first; fetch it alongside the settings.
 void import('./app/starter/starter.module');
@@ -34,4 +33,7 @@ Promise.all([loadSettings(), applyStyles()])
   .then(([settings]) =>
     platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule),
   )
-  .catch((err) => console.error(err));
+  .catch((err) => {
+    console.error(err);
+    reportStartFailure(document);
+  });

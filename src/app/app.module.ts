@@ -1,15 +1,10 @@
-import {
-  NgModule,
-  isDevMode,
-  provideAppInitializer,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppWorkerModule } from './core/app-worker';
 import { nextTask } from './core/first-interaction';
 import { IconPipe } from './core/icon.pipe';
 import { pageTransition } from './core/page-transition';
@@ -24,11 +19,8 @@ import { KeyValueStoreModule } from './core/store-loader';
     KeyValueStoreModule,
     AppRoutingModule,
     IconPipe,
-    // Caches the whole app after the first visit, so that it works with no network.
-    ServiceWorkerModule.register('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    // Caches the whole app during the first visit, so that it works with no network.
+    AppWorkerModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
