@@ -146,8 +146,10 @@ test.describe('sign-in', () => {
     await stopClock(page);
     await login.button('Connexion').click();
     await storedFlag(page, true);
+    // A frame or two for the toolkit to bring the overlay up.
+    await page.clock.runFor(100);
     await expect(overlay(page)).toBeAttached();
-    await page.clock.runFor(2900);
+    await page.clock.runFor(2800);
     await expect(overlay(page)).toContainText('Please wait...');
     await expect(panel).toBeVisible();
     await expect(login.profile).toHaveCount(0);
@@ -202,7 +204,9 @@ test.describe('sign-in', () => {
     await expect(login.button('Connexion')).toBeEnabled();
     await stopClock(page);
     await login.button('Connexion').click();
-    // No time passes on the page's clock: the answer comes without any delay.
+    // The answer comes without the delay: the page's clock moves on only by the frames the
+    // toolkit takes to draw it.
+    await page.clock.runFor(100);
     await closeAlert(page, WRONG);
     await page.clock.resume();
     await expect(overlay(page)).toHaveCount(0);

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { NavigationError, Router, provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { DeviceSetup } from './core/device';
 import { Dialogs } from './core/dialogs';
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
-import { WarmUp } from './core/warm-up';
 
 function start(seed: () => Promise<boolean>) {
   let ready!: () => void;
@@ -15,7 +14,6 @@ function start(seed: () => Promise<boolean>) {
   const device = { run: vi.fn(async () => undefined) };
   const dialogs = { alert: vi.fn(async () => undefined) };
   const profiles = { seed: vi.fn(seed) };
-  const warmUp = { run: vi.fn(async () => undefined), startUp: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -24,11 +22,11 @@ function start(seed: () => Promise<boolean>) {
       { provide: Dialogs, useValue: dialogs },
       { provide: ProfileStore, useValue: profiles },
       { provide: Navigation, useValue: { root: vi.fn() } },
-      { provide: WarmUp, useValue: warmUp },
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
-  return { component, device, dialogs, profiles, warmUp, ready: () => ready() };
+  const navigation = TestBed.inject(Navigation) as unknown as { root: ReturnType<typeof vi.fn> };
+  return { component, device, dialogs, profiles, navigation, ready: () => ready() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -62,25 +60,35 @@ describe('AppComponent start-up', () => {
     expect(dialogs.alert).toHaveBeenCalledWith('QuotaExceededError: the store is full');
   });
 
-  it('draws the menu entries and warms up the later screens only once the app is used', async () => {
-    const { component, warmUp } = start(async () => true);
+  it('draws the menu entries only once the app is used', async () => {
+    const { component } = start(async () => true);
     await settle();
     expect(component.menuDrawn()).toBe(false);
-    expect(warmUp.run).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('pointerdown'));
     // Not in the middle of what the user is doing: only once they pause.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(component.menuDrawn()).toBe(false);
     await vi.waitFor(() => expect(component.menuDrawn()).toBe(true), { timeout: 3000 });
-    expect(warmUp.run).toHaveBeenCalledTimes(1);
-    window.dispatchEvent(new Event('keydown'));
-    await settle();
-    expect(warmUp.run).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the menu entries at once when the menu opens', () => {
+  it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {
     const { component } = start(async () => true);
-    component.drawMenu();
+    await component.drawMenu();
     expect(component.menuDrawn()).toBe(true);
+    const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
+    expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it('a first load that cannot be shown falls back on the welcome screen once, not in a loop', () => {
+    const { navigation } = start(async () => true);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const events = TestBed.inject(Router).events as unknown as { next(event: unknown): void };
+    events.next(new NavigationError(1, '/nulle-part', new Error('no route')));
+    // The welcome screen's own code fails to come in, and so on.
+    events.next(new NavigationError(2, '/starter', new Error('chunk failed')));
+    events.next(new NavigationError(3, '/starter', new Error('chunk failed')));
+    expect(navigation.root.mock.calls).toEqual([['/starter']]);
+    expect(errors).toHaveBeenCalledTimes(3);
+    errors.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { Platform } from '@ionic/angular/platform';
 import { DeviceSetup } from './core/device';
 import { Dialogs, errorText } from './core/dialogs';
 import { afterFirstInteraction, nextTask } from './core/first-interaction';
@@ -16,7 +17,6 @@ import {
 } from './core/menu';
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
-import { WarmUp } from './core/warm-up';
 
 interface MenuGroup {
   heading: string;
@@ -36,7 +36,6 @@ export class AppComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   private readonly router = inject(Router);
-  private readonly warmUp = inject(WarmUp);
 
   readonly homeEntry = HOME_ENTRY;
   readonly appServicesPages: readonly MenuEntry[];
@@ -50,6 +49,8 @@ export class AppComponent {
   readonly menuDrawn = signal(false);
   /** The app's frame (split pane, menu, screen outlet) is drawn in a task after the bootstrap. */
   readonly frameDrawn = signal(false);
+  private menuIcons?: Promise<void>;
+  private fellBack = false;
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -62,18 +63,17 @@ export class AppComponent {
     ];
     this.logUnmatchedRoutes();
     this.initializeApp();
-    void nextTask(window).then(() => {
-      this.frameDrawn.set(true);
-      void this.warmUp.startUp();
-    });
-    afterFirstInteraction(window).then(() => {
-      this.drawMenu();
-      void this.warmUp.run();
-    });
+    void nextTask(window).then(() => this.frameDrawn.set(true));
+    afterFirstInteraction(window).then(() => this.drawMenu());
   }
 
-  drawMenu(): void {
-    this.menuDrawn.set(true);
+  /** The entries are drawn once their icons are registered: an icon drawn before has none. */
+  drawMenu(): Promise<void> {
+    this.menuIcons ??= import('./core/menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
+    return this.menuIcons.then(
+      () => this.menuDrawn.set(true),
+      () => this.menuDrawn.set(true),
+    );
   }
 
   initializeApp(): void {
@@ -90,8 +90,11 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationError)) return;
       console.error(`Navigation to ${event.url} failed: ${errorText(event.error)}`);
-      // On a first load of such a path there is no screen to stay on: open the welcome screen.
-      if (!this.router.navigated) this.navigation.root('/starter');
+      // On a first load of such a path there is no screen to stay on: open the welcome screen,
+      // once; if that fails too (its code cannot be had), there is nothing to fall back on.
+      if (this.router.navigated || this.fellBack) return;
+      this.fellBack = true;
+      this.navigation.root('/starter');
     });
   }
 }

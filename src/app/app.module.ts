@@ -1,21 +1,48 @@
-import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppWorkerModule } from './core/app-worker';
 import { nextTask } from './core/first-interaction';
-import { IconPipe } from './core/icon.pipe';
 import { pageTransition } from './core/page-transition';
 import { RootAwareRouteStrategy } from './core/root-navigation';
 import { KeyValueStoreModule } from './core/store-loader';
+import { IconPipe } from './ui/icon.pipe';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ navAnimation: pageTransition, swipeBackEnabled: false }),
+    CommonModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonRouterOutlet,
     KeyValueStoreModule,
     AppRoutingModule,
     IconPipe,
@@ -23,7 +50,8 @@ import { KeyValueStoreModule } from './core/store-loader';
     AppWorkerModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ navAnimation: pageTransition, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: RootAwareRouteStrategy },
     // The toolkit registers its components at start-up; the first screen is drawn in a task
     // of its own, so that neither holds the thread for long.

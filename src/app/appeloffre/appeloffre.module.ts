@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { BackButtonTextDirective } from '../core/back-button-text.directive';
-import { IconPipe } from '../core/icon.pipe';
 import { ViewerModule } from '../viewer/viewer.module';
 import { AppeloffrePage } from './appeloffre.page';
 
@@ -13,13 +14,14 @@ const routes: Routes = [{ path: '', component: AppeloffrePage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
-    IonicModule,
+    ScreenModule,
+    IonAvatar,
+    IonItem,
+    IonLabel,
+    IonList,
     RouterModule.forChild(routes),
-    BackButtonTextDirective,
     AfterShownDirective,
-    IconPipe,
     ViewerModule,
   ],
   declarations: [AppeloffrePage],

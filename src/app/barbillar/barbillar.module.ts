@@ -1,24 +1,26 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { BackButtonTextDirective } from '../core/back-button-text.directive';
-import { IconPipe } from '../core/icon.pipe';
 import { BarbillarPage } from './barbillar.page';
 
 const routes: Routes = [{ path: '', component: BarbillarPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
-    IonicModule,
+    ScreenModule,
+    IonAvatar,
+    IonItem,
+    IonLabel,
+    IonList,
     RouterModule.forChild(routes),
     AfterShownDirective,
-    IconPipe,
-    BackButtonTextDirective,
   ],
   declarations: [BarbillarPage],
 })

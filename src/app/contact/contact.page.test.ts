@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { noticeFor } from '../core/forms/notices';
+import { noticeFor } from '../ui/forms/notices';
 import { APP_SETTINGS } from '../core/settings';
 import { PlainRequest, Submission } from '../core/submission';
 import { ContactPage } from './contact.page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm, loadFromRecord } from '../core/forms/form-group';
+import { TableFormGroup, lazyRecordForm, loadFromRecord } from '../ui/forms/form-group';
 import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/submission';
 import { ContactLink, contactLink } from './contact-links';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ALERT_NAME, Dialogs } from './dialogs';
-import { FieldSpec } from './forms/field-spec';
-import { EMAIL_MAX_LENGTH, FormFieldComponent } from './forms/form-field.component';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { EMAIL_MAX_LENGTH, FormFieldComponent } from '../ui/forms/form-field.component';
 import { APP_SETTINGS } from './settings';
 
 function render(spec: FieldSpec) {

@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AfterShownDirective, SAFETY_NET_MS } from './after-shown.directive';
@@ -26,7 +26,7 @@ describe('a screen body drawn once the screen is shown', () => {
   let outlet: HTMLElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
   });
   afterEach(() => outlet.remove());

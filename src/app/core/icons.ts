@@ -1,6 +1,12 @@
 export type Look = 'ios' | 'md';
 
 /**
+ * Drawings a screen registers with the toolkit's `addIcons`, keyed as `ionicons/icons` exports
+ * them: `fileTrayFull` is also registered as `file-tray-full`, the name templates use.
+ */
+export type IconDrawings = Readonly<Record<string, string>>;
+
+/**
  * Names of the app's icons that the installed icon set spells differently: the set
  * renamed or split these after the version whose names the screens were written with.
  */

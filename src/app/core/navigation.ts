@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ROOT_NAVIGATION } from './root-navigation';
 
 /** The three kinds of navigation the screens use; a failed one is logged by the router. */

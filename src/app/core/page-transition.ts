@@ -1,5 +1,5 @@
 import type { AnimationBuilder } from '@ionic/angular';
-import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /**
  * The toolkit's own page transition of each look, handed to it up front. Left to find it by

@@ -1,9 +1,9 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CarouselComponent } from './carousel.component';
+import { CarouselComponent } from '../ui/carousel.component';
 import { nextTask } from './first-interaction';
 import { IdlePreloading } from './idle-preloading';
 
@@ -37,7 +37,7 @@ describe('work kept out of the start-up task', () => {
   });
 
   it('starts a carousel in a task of its own, and never one already gone', async () => {
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const shown = TestBed.createComponent(TwoSlidesComponent);
     shown.detectChanges();
     const carousel = () => shown.debugElement.children[0].componentInstance as CarouselComponent;

@@ -1,4 +1,21 @@
 import type { MemberCategory } from '../core/member-category';
+import {
+  pricetags,
+  pricetagsOutline,
+  folderOpen,
+  folderOpenOutline,
+  globe,
+  globeOutline,
+  desktop,
+  desktopOutline,
+  handLeft,
+  handLeftOutline,
+  lockOpen,
+  lockOpenOutline,
+  search,
+  searchOutline,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 export interface HubTile {
   label: string;
@@ -31,3 +48,21 @@ export const HUB_ROWS: readonly (readonly HubTile[])[] = [
     { label: "Vérification d'immatriculation", icon: 'search', target: '/verify' },
   ],
 ];
+
+/** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
+export const HUB_ICONS: IconDrawings = {
+  pricetags,
+  pricetagsOutline,
+  folderOpen,
+  folderOpenOutline,
+  globe,
+  globeOutline,
+  desktop,
+  desktopOutline,
+  handLeft,
+  handLeftOutline,
+  lockOpen,
+  lockOpenOutline,
+  search,
+  searchOutline,
+};

@@ -1,27 +1,27 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { BackButtonTextDirective } from '../core/back-button-text.directive';
-import { IconPipe } from '../core/icon.pipe';
-import { TileGridComponent } from '../core/tile-grid.component';
+import { TileGridComponent } from '../ui/tile-grid.component';
 import { DashbordPage } from './dashbord.page';
+import { HUB_ICONS } from './dashbord.data';
 
 const routes: Routes = [{ path: '', component: DashbordPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
-    IonicModule,
+    ScreenModule,
     RouterModule.forChild(routes),
-    BackButtonTextDirective,
     AfterShownDirective,
-    IconPipe,
     TileGridComponent,
   ],
   declarations: [DashbordPage],
 })
-export class DashbordPageModule {}
+export class DashbordPageModule {
+  constructor() {
+    addIcons(HUB_ICONS);
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Navigation } from '../core/navigation';
@@ -15,7 +15,7 @@ export class DashbordPage {
   private readonly navigation = inject(Navigation);
   readonly heading = HUB_HEADING;
   References?: string;
-  rows = hubRows(undefined);
+  readonly rows = signal(hubRows(undefined));
 
   constructor() {
     // A hub reused by a later navigation hears of that navigation's query parameters here too.
@@ -23,7 +23,7 @@ export class DashbordPage {
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.References = takeReference(this.References, params.get('ref'));
-        this.rows = hubRows(this.References);
+        this.rows.set(hubRows(this.References));
       });
   }
 

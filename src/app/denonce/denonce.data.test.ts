@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { placeholderOf } from '../core/forms/field-spec';
-import { bindToRecord, buildFormGroup, FormRecord } from '../core/forms/form-group';
-import {
-  filledValues,
-  noticeWhenTouched,
-  requiredNames,
-  validWith,
-} from '../core/forms/table-probe';
+import { placeholderOf } from '../ui/forms/field-spec';
+import { bindToRecord, buildFormGroup, FormRecord } from '../ui/forms/form-group';
+import { filledValues, noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
 import { DENONCE_FIELDS } from './denonce.data';
 
 const NAMES = DENONCE_FIELDS.map((f) => f.name);

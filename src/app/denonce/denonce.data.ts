@@ -1,4 +1,6 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { business, call, location, person, mail, checkmarkDone } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 /** The record `denonce`: what was typed, by field; a field stays unset until first typed. */
 export type DenonceRecord = Partial<
@@ -134,3 +136,13 @@ export const DENONCE_FIELDS: readonly FieldSpec[] = [
 
 export const SEND_DELAY = 3000;
 export const SEND_ANSWER = 'Merci pour votre requête, elle sera traité en toute confidentialité';
+
+/** The fields and the send button. */
+export const DENONCE_ICONS: IconDrawings = {
+  business,
+  call,
+  location,
+  person,
+  mail,
+  checkmarkDone,
+};

@@ -1,27 +1,29 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { FormCardComponent } from '../core/forms/form-card.component';
-import { BackButtonTextDirective } from '../core/back-button-text.directive';
-import { IconPipe } from '../core/icon.pipe';
+import { FormCardComponent } from '../ui/forms/form-card.component';
 import { DenoncePage } from './denonce.page';
+import { DENONCE_ICONS } from './denonce.data';
 
 const routes: Routes = [{ path: '', component: DenoncePage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    ScreenModule,
+    IonButton,
     RouterModule.forChild(routes),
-    BackButtonTextDirective,
     AfterShownDirective,
-    IconPipe,
     FormCardComponent,
   ],
   declarations: [DenoncePage],
 })
-export class DenoncePageModule {}
+export class DenoncePageModule {
+  constructor() {
+    addIcons(DENONCE_ICONS);
+  }
+}

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm } from '../core/forms/form-group';
+import { TableFormGroup, lazyRecordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import { DENONCE_FIELDS, DenonceRecord, SEND_ANSWER, SEND_DELAY } from './denonce.data';
 

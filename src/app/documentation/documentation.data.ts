@@ -1,3 +1,6 @@
+import { arrowForward } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
 /** A printable form: its file name without ".pdf", its list label, and its bar title where that differs. */
 export interface DocumentEntry {
   readonly identifier: string;
@@ -111,3 +114,8 @@ export const DOCUMENT_GROUPS: readonly DocumentGroup[] = [
     ],
   },
 ];
+
+/** The arrow at the end of each document's line. */
+export const DOCUMENTATION_ICONS: IconDrawings = {
+  arrowForward,
+};

@@ -1,3 +1,6 @@
+import { home, person, flashlight } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
 export interface HomeTab {
   tab: string;
   icon: string;
@@ -9,3 +12,10 @@ export const HOME_TABS: readonly HomeTab[] = [
   { tab: 'login', icon: 'person', label: 'Profil' },
   { tab: 'infos', icon: 'flashlight', label: 'Bon à savoir' },
 ];
+
+/** The tab bar's icons. */
+export const HOME_ICONS: IconDrawings = {
+  home,
+  person,
+  flashlight,
+};

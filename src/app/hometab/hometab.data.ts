@@ -1,4 +1,13 @@
 import type { MemberCategory } from '../core/member-category';
+import {
+  business,
+  businessOutline,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 export interface NewsSlide {
   picture: string;
@@ -49,3 +58,13 @@ export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
     { label: 'Assuré Volontaire', icon: 'person', category: 'VOLONTAIRE' },
   ],
 ];
+
+/** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
+export const HOMETAB_ICONS: IconDrawings = {
+  business,
+  businessOutline,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+};

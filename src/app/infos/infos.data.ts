@@ -1,3 +1,19 @@
+import {
+  fileTrayFull,
+  fileTrayFullOutline,
+  document,
+  documentOutline,
+  cafe,
+  cafeOutline,
+  call,
+  callOutline,
+  podium,
+  podiumOutline,
+  helpCircle,
+  helpCircleOutline,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
 /** The tab's actions, one per tile; each is a method of the page. */
 export type InfosAction =
   'onNavBarbillar' | 'onNavDoc' | 'onNavAppeloffre' | 'onNavContact' | 'onNavAgence' | 'onNavHelp';
@@ -25,3 +41,19 @@ export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
     { label: 'Aides', icon: 'help-circle', action: 'onNavHelp' },
   ],
 ];
+
+/** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
+export const INFOS_ICONS: IconDrawings = {
+  fileTrayFull,
+  fileTrayFullOutline,
+  document,
+  documentOutline,
+  cafe,
+  cafeOutline,
+  call,
+  callOutline,
+  podium,
+  podiumOutline,
+  helpCircle,
+  helpCircleOutline,
+};

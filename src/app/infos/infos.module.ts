@@ -1,23 +1,20 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { IconPipe } from '../core/icon.pipe';
-import { TileGridComponent } from '../core/tile-grid.component';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
+import { TileGridComponent } from '../ui/tile-grid.component';
 import { InfosPage } from './infos.page';
+import { INFOS_ICONS } from './infos.data';
 
 const routes: Routes = [{ path: '', component: InfosPage }];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule.forChild(routes),
-    IconPipe,
-    TileGridComponent,
-  ],
+  imports: [FormsModule, ScreenModule, RouterModule.forChild(routes), TileGridComponent],
   declarations: [InfosPage],
 })
-export class InfosPageModule {}
+export class InfosPageModule {
+  constructor() {
+    addIcons(INFOS_ICONS);
+  }
+}

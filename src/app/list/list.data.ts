@@ -1,3 +1,17 @@
+import {
+  flask,
+  wifi,
+  beer,
+  football,
+  basketball,
+  paperPlane,
+  americanFootball,
+  boat,
+  bluetooth,
+  build,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
 export interface ListItem {
   title: string;
   note: string;
@@ -19,3 +33,17 @@ export const LIST_ICONS: readonly string[] = [
 ];
 
 export const LIST_LENGTH = 10;
+
+/** The drawings of `LIST_ICONS`. */
+export const LIST_ICON_DRAWINGS: IconDrawings = {
+  flask,
+  wifi,
+  beer,
+  football,
+  basketball,
+  paperPlane,
+  americanFootball,
+  boat,
+  bluetooth,
+  build,
+};

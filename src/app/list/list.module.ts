@@ -1,23 +1,33 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { IconPipe } from '../core/icon.pipe';
 import { ListPage } from './list.page';
+import { LIST_ICON_DRAWINGS } from './list.data';
 
 const routes: Routes = [{ path: '', component: ListPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
-    IonicModule,
+    ScreenModule,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
     RouterModule.forChild(routes),
     AfterShownDirective,
-    IconPipe,
   ],
   declarations: [ListPage],
 })
-export class ListPageModule {}
+export class ListPageModule {
+  constructor() {
+    addIcons(LIST_ICON_DRAWINGS);
+  }
+}

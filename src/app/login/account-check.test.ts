@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FormRecord } from '../core/forms/form-group';
+import { FormRecord } from '../ui/forms/form-group';
 import { APP_SETTINGS, AppSettings, pbkdf2, toBase64 } from '../core/settings';
 import { AccountCheck } from './account-check';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FormRecord } from '../core/forms/form-group';
+import { FormRecord } from '../ui/forms/form-group';
 import { APP_SETTINGS, passwordMatches } from '../core/settings';
 
 /** Compares what was typed with the configured account. */

@@ -1,5 +1,29 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
 import { StoredProfile } from '../core/profile-store';
+import {
+  person,
+  people,
+  key,
+  card,
+  business,
+  mail,
+  flag,
+  map,
+  compass,
+  location,
+  navigate,
+  calendar,
+  cash,
+  ribbon,
+  call,
+  at,
+  home,
+  lockOpen,
+  search,
+  arrowBack,
+  logOut,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 /** The actions that the option list's entries run. */
 export type OptionAction = 'onNavEmployer' | 'onNavWorker';
@@ -106,4 +130,29 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
     { label: 'Ville :', icon: 'location', value: 'Adresse' },
     { label: 'Adresse :', icon: 'home', value: 'Lieudit' },
   ],
+};
+
+/** The choices, the profile lines, the sign-in panels' buttons, the back and sign-out buttons. */
+export const LOGIN_ICONS: IconDrawings = {
+  person,
+  people,
+  key,
+  card,
+  business,
+  mail,
+  flag,
+  map,
+  compass,
+  location,
+  navigate,
+  calendar,
+  cash,
+  ribbon,
+  call,
+  at,
+  home,
+  lockOpen,
+  search,
+  arrowBack,
+  logOut,
 };

@@ -1,26 +1,44 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { FormCardComponent } from '../core/forms/form-card.component';
-import { IconPipe } from '../core/icon.pipe';
+import { FormCardComponent } from '../ui/forms/form-card.component';
 import { LoginPage } from './login.page';
+import { LOGIN_ICONS } from './login.data';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
+    ScreenModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
     RouterModule.forChild(routes),
-    IconPipe,
     FormCardComponent,
     AfterShownDirective,
   ],
   declarations: [LoginPage],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    addIcons(LOGIN_ICONS);
+  }
+}

@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
 import {
   bindToRecord,
   FormRecord,
   lazyFormGroup,
   loadFromRecord,
   TableFormGroup,
-} from '../core/forms/form-group';
+} from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { ProfileStore, StoredProfile } from '../core/profile-store';
 import { APP_SETTINGS } from '../core/settings';
@@ -64,13 +64,14 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** What the user types, shared by every panel. */
   users: FormRecord = {};
-  isOption = true;
-  isEmployer = false;
-  isWorker = false;
-  isVerify = false;
-  isLogin = false;
+  // Sign-in and the stored profile change these after the store and the delay answer.
+  readonly isOption = signal(true);
+  readonly isEmployer = signal(false);
+  readonly isWorker = signal(false);
+  readonly isVerify = signal(false);
+  readonly isLogin = signal(false);
   tab: ProfileTab = 'profile';
-  userProfil: Partial<StoredProfile> = {};
+  readonly userProfil = signal<Partial<StoredProfile>>({});
 
   private readonly bindings = new Subscription();
   // Built when a panel first draws them; what is typed goes into `users`.
@@ -95,7 +96,7 @@ export class LoginPage implements OnInit, OnDestroy {
       fields: WORKER_FIELDS,
       group: this.workerForm,
       button: { caption: 'Connexion', icon: 'unlock' },
-      shown: () => this.isWorker,
+      shown: this.isWorker,
       links: [
         this.registerLink(),
         {
@@ -111,7 +112,7 @@ export class LoginPage implements OnInit, OnDestroy {
       fields: EMPLOYER_FIELDS,
       group: this.employerForm,
       button: { caption: 'Connexion', icon: 'unlock' },
-      shown: () => this.isEmployer,
+      shown: this.isEmployer,
       links: [],
     },
     {
@@ -119,7 +120,7 @@ export class LoginPage implements OnInit, OnDestroy {
       fields: VERIFY_FIELDS,
       group: this.workerForm,
       button: { caption: 'Rechercher', icon: 'search' },
-      shown: () => this.isVerify,
+      shown: this.isVerify,
       links: [
         this.registerLink(),
         {
@@ -137,11 +138,11 @@ export class LoginPage implements OnInit, OnDestroy {
     this.profiles.read().then(
       (profile) => {
         if (!profile?.Islogin) return;
-        this.isLogin = true;
-        this.isEmployer = false;
-        this.isWorker = false;
-        this.isVerify = false;
-        this.userProfil = profile;
+        this.isLogin.set(true);
+        this.isEmployer.set(false);
+        this.isWorker.set(false);
+        this.isVerify.set(false);
+        this.userProfil.set(profile);
       },
       () => undefined,
     );
@@ -156,34 +157,34 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onNavEmployer(): void {
-    this.isEmployer = true;
-    this.isWorker = false;
-    this.isOption = false;
-    this.isVerify = false;
+    this.isEmployer.set(true);
+    this.isWorker.set(false);
+    this.isOption.set(false);
+    this.isVerify.set(false);
     loadFromRecord(this.formEmployer, EMPLOYER_FIELDS, this.users);
   }
 
   onNavWorker(): void {
-    this.isWorker = true;
-    this.isEmployer = false;
-    this.isOption = false;
-    this.isVerify = false;
+    this.isWorker.set(true);
+    this.isEmployer.set(false);
+    this.isOption.set(false);
+    this.isVerify.set(false);
     loadFromRecord(this.formLogin, WORKER_FIELDS, this.users);
   }
 
   onVerify(): void {
-    this.isVerify = true;
-    this.isEmployer = false;
-    this.isWorker = false;
-    this.isOption = false;
+    this.isVerify.set(true);
+    this.isEmployer.set(false);
+    this.isWorker.set(false);
+    this.isOption.set(false);
     loadFromRecord(this.formLogin, VERIFY_FIELDS, this.users);
   }
 
   onBack(): void {
-    this.isOption = true;
-    this.isEmployer = false;
-    this.isWorker = false;
-    this.isVerify = false;
+    this.isOption.set(true);
+    this.isEmployer.set(false);
+    this.isWorker.set(false);
+    this.isVerify.set(false);
   }
 
   private registerLink(): PanelLink {
@@ -206,11 +207,11 @@ export class LoginPage implements OnInit, OnDestroy {
       islogin: true,
       delay: SIGN_DELAY,
       done: (profile) => {
-        this.isLogin = true;
-        this.isEmployer = false;
-        this.isWorker = false;
-        this.isVerify = false;
-        this.userProfil = profile;
+        this.isLogin.set(true);
+        this.isEmployer.set(false);
+        this.isWorker.set(false);
+        this.isVerify.set(false);
+        this.userProfil.set(profile);
       },
     });
   }
@@ -220,8 +221,8 @@ export class LoginPage implements OnInit, OnDestroy {
       islogin: false,
       delay: SIGN_DELAY,
       done: () => {
-        this.isLogin = false;
-        this.isOption = true;
+        this.isLogin.set(false);
+        this.isOption.set(true);
         this.users = {};
       },
       after: () => void this.navigation.forward('/home/hometab'),
@@ -229,6 +230,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   valueOf(line: ProfileLine): unknown {
-    return line.value === ACCOUNT_LOGIN ? this.accountLogin : this.userProfil[line.value];
+    return line.value === ACCOUNT_LOGIN ? this.accountLogin : this.userProfil()[line.value];
   }
 }

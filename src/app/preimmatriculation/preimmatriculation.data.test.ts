@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FieldSpec, placeholderOf } from '../core/forms/field-spec';
-import {
-  filledValues,
-  noticeWhenTouched,
-  requiredNames,
-  validWith,
-} from '../core/forms/table-probe';
+import { FieldSpec, placeholderOf } from '../ui/forms/field-spec';
+import { filledValues, noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
 import {
   ADDRESS_FIELDS,
   CENTRE_FIELDS,

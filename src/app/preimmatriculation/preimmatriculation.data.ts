@@ -1,4 +1,16 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import {
+  business,
+  mail,
+  location,
+  call,
+  calendar,
+  person,
+  people,
+  arrowForward,
+  checkmarkDone,
+} from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 const DISTRICTS = ['Abong-Mbang', 'Akonolinga'] as const;
 const INVALID_EMAIL = 'Invalid email';
@@ -394,3 +406,16 @@ export interface PanelButton {
 
 export const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
 export const FINISH_BUTTON: PanelButton = { caption: 'Terminer', icon: 'checkmark-done' };
+
+/** The fields and the panels' buttons. */
+export const PREIMMATRICULATION_ICONS: IconDrawings = {
+  business,
+  mail,
+  location,
+  call,
+  calendar,
+  person,
+  people,
+  arrowForward,
+  checkmarkDone,
+};

@@ -1,8 +1,8 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { FieldSpec } from '../core/forms/field-spec';
-import { FIRST_SCREENFUL_FIELDS } from '../core/forms/form-card.component';
-import { TableFormGroup, lazyFormGroup } from '../core/forms/form-group';
+import { Component, inject, signal, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { FIRST_SCREENFUL_FIELDS } from '../ui/forms/form-card.component';
+import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { Submission } from '../core/submission';
 import {
@@ -43,7 +43,7 @@ export class PreimmatriculationPage {
   isEntreprise = false;
   isRespo = false;
   /** Until the screen is in, a panel draws its first screenful of fields only. */
-  firstOnly: number | undefined = FIRST_SCREENFUL_FIELDS;
+  readonly firstOnly = signal<number | undefined>(FIRST_SCREENFUL_FIELDS);
 
   // Each panel's controls are built when the panel is first drawn.
   private readonly companyForm = lazyFormGroup(COMPANY_FIELDS);
@@ -96,7 +96,7 @@ export class PreimmatriculationPage {
   ];
 
   ionViewDidEnter(): void {
-    this.firstOnly = undefined;
+    this.firstOnly.set(undefined);
   }
 
   onStep1(): void {

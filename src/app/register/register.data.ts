@@ -1,4 +1,6 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { logIn } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 export const REGISTER_DELAY = 5000;
 export const REGISTER_ANSWER = 'Error 403 : Server not availble!';
@@ -106,3 +108,8 @@ export const ENTREPRISE_FIELDS: readonly FieldSpec[] = [
   EMAIL,
   ...PASSWORDS,
 ];
+
+/** The sign-in link's icon. */
+export const REGISTER_ICONS: IconDrawings = {
+  logIn,
+};

@@ -1,3 +1,6 @@
+import { arrowForward, arrowForwardOutline } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
 export interface WelcomeSlide {
   heading: string;
   /** Bold words that open the paragraph, then the rest of it. */
@@ -19,3 +22,9 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   },
   { heading: "C'est parti!", continueButton: true },
 ];
+
+/** The continue button's arrow, both variants: outlined for iOS, filled for Material. */
+export const STARTER_ICONS: IconDrawings = {
+  arrowForward,
+  arrowForwardOutline,
+};

@@ -1,23 +1,21 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { CarouselComponent } from '../core/carousel.component';
-import { IconPipe } from '../core/icon.pipe';
+import { IonButton } from '@ionic/angular/ion-button';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
+import { CarouselComponent } from '../ui/carousel.component';
 import { StarterPage } from './starter.page';
+import { STARTER_ICONS } from './starter.data';
 
 const routes: Routes = [{ path: '', component: StarterPage }];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule.forChild(routes),
-    IconPipe,
-    CarouselComponent,
-  ],
+  imports: [FormsModule, ScreenModule, IonButton, RouterModule.forChild(routes), CarouselComponent],
   declarations: [StarterPage],
 })
-export class StarterPageModule {}
+export class StarterPageModule {
+  constructor() {
+    addIcons(STARTER_ICONS);
+  }
+}

@@ -1,4 +1,6 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { folderOpen, person, search } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 /** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
 export const SEARCH_FIELDS: readonly FieldSpec[] = [
@@ -33,3 +35,10 @@ export const SEARCH_FIELDS: readonly FieldSpec[] = [
 
 export const SEARCH_DELAY = 3000;
 export const SEARCH_ANSWER = 'Error 401 : Not found!';
+
+/** The fields and the search button. */
+export const SUIVIDOSSIER_ICONS: IconDrawings = {
+  folderOpen,
+  person,
+  search,
+};

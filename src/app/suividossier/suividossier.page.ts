@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../core/forms/form-group';
+import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEARCH_ANSWER, SEARCH_DELAY, SEARCH_FIELDS } from './suividossier.data';
 

@@ -1,4 +1,6 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { people, person, lockClosed, pencil } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 /** An entry of the first card: always active, whatever the form holds. */
 export interface DeclarationOption {
@@ -45,3 +47,11 @@ export const PENCIL_ICON = 'pencil';
 
 export const SEARCH_DELAY = 3000;
 export const SEARCH_ANSWER = 'Error 401 : Not found!';
+
+/** The options, the fields and the pencil buttons. */
+export const TELEDECLARATION_ICONS: IconDrawings = {
+  people,
+  person,
+  lockClosed,
+  pencil,
+};

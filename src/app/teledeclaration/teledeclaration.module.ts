@@ -1,27 +1,39 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { ScreenModule } from '../ui/screen.module';
 import { AfterShownDirective } from '../core/after-shown.directive';
-import { FormFieldComponent } from '../core/forms/form-field.component';
-import { BackButtonTextDirective } from '../core/back-button-text.directive';
-import { IconPipe } from '../core/icon.pipe';
+import { FormFieldComponent } from '../ui/forms/form-field.component';
 import { TeledeclarationPage } from './teledeclaration.page';
+import { TELEDECLARATION_ICONS } from './teledeclaration.data';
 
 const routes: Routes = [{ path: '', component: TeledeclarationPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    ScreenModule,
+    IonButton,
+    IonCol,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
     RouterModule.forChild(routes),
-    BackButtonTextDirective,
     AfterShownDirective,
-    IconPipe,
     FormFieldComponent,
   ],
   declarations: [TeledeclarationPage],
 })
-export class TeledeclarationPageModule {}
+export class TeledeclarationPageModule {
+  constructor() {
+    addIcons(TELEDECLARATION_ICONS);
+  }
+}

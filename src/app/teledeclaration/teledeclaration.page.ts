@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../core/forms/form-group';
+import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import {
   CHANGE_FIELDS,

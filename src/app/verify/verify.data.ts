@@ -1,4 +1,6 @@
-import { FieldSpec } from '../core/forms/field-spec';
+import { FieldSpec } from '../ui/forms/field-spec';
+import { search } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<
@@ -43,3 +45,8 @@ export const VERIFY_FIELDS: readonly FieldSpec[] = [
 
 export const SEARCH_DELAY = 3000;
 export const SEARCH_ANSWER = 'Error 401 : Not found!';
+
+/** The search button's icon. */
+export const VERIFY_ICONS: IconDrawings = {
+  search,
+};

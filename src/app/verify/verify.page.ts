@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm } from '../core/forms/form-group';
+import { TableFormGroup, lazyRecordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEARCH_ANSWER, SEARCH_DELAY, VERIFY_FIELDS, VerifyRecord } from './verify.data';
 

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/dialogs';
 import { DocumentViewerService } from '../core/device';
 

@@ -1,4 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import type { IconDrawings } from '../core/icons';
+
+/** The bar's back arrow, registered by the bar itself, which two screens share. */
+export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
 
 /** The white bar above an open document: only its arrow responds, and it closes the document. */
 @Component({
@@ -11,4 +17,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export class ViewerBarComponent {
   readonly title = input.required<string>();
   readonly back = output<void>();
+
+  constructor() {
+    addIcons(VIEWER_BAR_ICONS);
+  }
 }

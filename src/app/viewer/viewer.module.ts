@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { IconPipe } from '../core/icon.pipe';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScreenModule } from '../ui/screen.module';
 import { PdfRendererComponent } from './pdf-renderer.component';
 import { ViewerBarComponent } from './viewer-bar.component';
 
 /** The in-screen PDF viewer, shared by the document library and the calls for tender. */
 @NgModule({
-  imports: [CommonModule, IonicModule, IconPipe],
+  imports: [ScreenModule, IonButton, IonButtons, IonToolbar],
   declarations: [PdfRendererComponent, ViewerBarComponent],
   exports: [PdfRendererComponent, ViewerBarComponent],
 })

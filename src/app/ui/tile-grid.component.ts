@@ -1,5 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IconPipe } from './icon.pipe';
 
 export interface GridTile {
@@ -12,7 +15,7 @@ export interface GridTile {
 @Component({
   selector: 'app-tile-grid',
   standalone: true,
-  imports: [IonicModule, IconPipe],
+  imports: [IonGrid, IonRow, IonCol, IonIcon, IconPipe],
   template: `
     <div class="dashbord">
       <h2 class="dashbord-heading">{{ heading() }}</h2>

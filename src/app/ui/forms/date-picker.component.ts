@@ -1,6 +1,7 @@
 import { Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { displayToIso, isoToDisplay } from './dates';
 
 let nextId = 0;
@@ -12,7 +13,7 @@ let nextId = 0;
 @Component({
   selector: 'app-date-picker',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonModal, IonDatetime],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerComponent), multi: true },
   ],

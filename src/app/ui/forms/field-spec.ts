@@ -1,4 +1,4 @@
-import { PlaceholderSamples } from '../settings';
+import { PlaceholderSamples } from '../../core/settings';
 
 export type FieldKind =
   'text' | 'number' | 'tel' | 'email' | 'password' | 'select' | 'date' | 'textarea';
@@ -25,6 +25,7 @@ export interface FieldSpec {
   mark?: boolean;
   /** A colon after the label (and after the asterisk). */
   colon?: boolean;
+  /** Icon before the label, a plain name; the screen showing the table registers its drawing. */
   icon?: string;
   /** Notice under a touched, empty required control; null for none. Default "Champ requis". */
   requiredNotice?: string | null;

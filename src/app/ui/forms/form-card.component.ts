@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, effect, inject, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
@@ -50,6 +50,16 @@ export class FormCardComponent {
   readonly iconColor = input<string | undefined>(undefined);
   /** Draw only the first fields for now (the group still holds every control). */
   readonly firstOnly = input<number | undefined>(undefined);
+
+  constructor() {
+    // The group's state is no signal: a change made from code (a form emptied once sent) asks
+    // for the card, and the screen around it, to be drawn again.
+    const changes = inject(ChangeDetectorRef);
+    effect((onCleanup) => {
+      const watching = this.group().events.subscribe(() => changes.markForCheck());
+      onCleanup(() => watching.unsubscribe());
+    });
+  }
 
   protected readonly drawnFields = computed(() => {
     const count = this.firstOnly();

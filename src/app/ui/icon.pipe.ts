@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { Look, pairIcon, resolveIcon } from './icons';
+import { Look, pairIcon, resolveIcon } from '../core/icons';
 
 /** The look the toolkit chose at start-up (it marks the root element with it). */
 export function currentLook(doc: Document): Look {

@@ -1,8 +1,12 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IconPipe } from '../icon.pipe';
-import { APP_SETTINGS } from '../settings';
+import { APP_SETTINGS } from '../../core/settings';
 import { DatePickerComponent } from './date-picker.component';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { noticeFor } from './notices';
@@ -16,7 +20,16 @@ export const EMAIL_MAX_LENGTH = 254;
 @Component({
   selector: 'app-form-field',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, IconPipe, DatePickerComponent],
+  imports: [
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonIcon,
+    ReactiveFormsModule,
+    IconPipe,
+    DatePickerComponent,
+  ],
   templateUrl: './form-field.component.html',
   styles: `
     :host {
