@@ -45,7 +45,11 @@ async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
       if (!name.includes(':assets:')) continue;
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (!pattern.test(new URL(request.url).pathname)) continue;
+        const path = new URL(request.url).pathname;
+        if (source === 'welcome') {
+          if (!/^\/chunk-[^/]*\.js$/.test(path)) continue;
+          if (!(await (await cache.match(request))!.text()).includes('Bienvenue')) continue;
+        } else if (!pattern.test(path)) continue;
         const garbage = new Response('}{ not a script', {
           headers: { 'Content-Type': 'text/javascript' },
         });
@@ -59,7 +63,8 @@ async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
 }
 
 const MAIN_SCRIPT = /^\/main-[^/]*\.js$/;
-const POLYFILLS = /^\/polyfills-[^/]*\.js$/;
+/** Stands for the chunk that holds the welcome screen's words; found in the cache. */
+const WELCOME_CHUNK = /welcome/;
 
 /** Main-frame loads of the page from now on. */
 function countLoads(page: Page): { count: number } {
@@ -114,8 +119,8 @@ test.describe('offline', () => {
 const START_FAILURES: [damaged: string, file: RegExp, deadline: boolean][] = [
   // The app never runs: the start page's watchdog steps in at its deadline.
   ['main script', MAIN_SCRIPT, true],
-  // The bootstrap fails (no zone.js) and reports it: no waiting for the deadline.
-  ['polyfills', POLYFILLS, false],
+  // The welcome screen's code is unusable: the app reports its failed start, no waiting.
+  ['welcome screen', WELCOME_CHUNK, false],
 ];
 
 test.describe('a cached build that cannot start', () => {
@@ -168,7 +173,7 @@ test.describe('a cached build that cannot start', () => {
     page,
     consoleErrors,
   }) => {
-    await damageCachedFile(page, POLYFILLS);
+    await damageCachedFile(page, WELCOME_CHUNK);
     // A worker that stays, with its caches, whatever the page asks.
     await page.addInitScript(() => {
       ServiceWorkerRegistration.prototype.unregister = () => Promise.resolve(true);

@@ -7,6 +7,7 @@ import { DeviceSetup } from './core/device';
 import { Dialogs } from './core/dialogs';
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
+import { START_FAILED_EVENT } from './core/start-recovery';
 
 function start(seed: () => Promise<boolean>) {
   let ready!: () => void;
@@ -82,6 +83,9 @@ describe('AppComponent start-up', () => {
   it('a first load that cannot be shown falls back on the welcome screen once, not in a loop', () => {
     const { navigation } = start(async () => true);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let reported = 0;
+    const count = () => reported++;
+    document.addEventListener(START_FAILED_EVENT, count);
     const events = TestBed.inject(Router).events as unknown as { next(event: unknown): void };
     events.next(new NavigationError(1, '/nulle-part', new Error('no route')));
     // The welcome screen's own code fails to come in, and so on.
@@ -89,6 +93,9 @@ describe('AppComponent start-up', () => {
     events.next(new NavigationError(3, '/starter', new Error('chunk failed')));
     expect(navigation.root.mock.calls).toEqual([['/starter']]);
     expect(errors).toHaveBeenCalledTimes(3);
+    // The start page's watchdog hears of it, and recovers.
+    expect(reported).toBe(2);
+    document.removeEventListener(START_FAILED_EVENT, count);
     errors.mockRestore();
   });
 });

@@ -17,6 +17,7 @@ import {
 } from './core/menu';
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
+import { reportStartFailure } from './core/start-recovery';
 
 interface MenuGroup {
   heading: string;
@@ -90,9 +91,13 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationError)) return;
       console.error(`Navigation to ${event.url} failed: ${errorText(event.error)}`);
+      if (this.router.navigated) return;
       // On a first load of such a path there is no screen to stay on: open the welcome screen,
-      // once; if that fails too (its code cannot be had), there is nothing to fall back on.
-      if (this.router.navigated || this.fellBack) return;
+      // once. If that fails too, its code cannot be had: the start has failed.
+      if (this.fellBack) {
+        reportStartFailure(document);
+        return;
+      }
       this.fellBack = true;
       this.navigation.root('/starter');
     });
