@@ -16,6 +16,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: 'e2e/.output',
+  // One picture per look, the same on every machine that runs the system Chromium.
+  snapshotPathTemplate: '{testDir}/baseline/{arg}-{projectName}{ext}',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: process.env['CI'] ? 1 : 0,
