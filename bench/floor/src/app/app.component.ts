@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 // One screen, one header, one button: the least this stack can show.
 @Component({
@@ -12,11 +12,11 @@ import { Component } from '@angular/core';
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <ion-button (click)="taps = taps + 1">Continuer {{ taps }}</ion-button>
+        <ion-button (click)="taps.set(taps() + 1)">Continuer {{ taps() }}</ion-button>
       </ion-content>
     </ion-app>
   `,
 })
 export class AppComponent {
-  taps = 0;
+  readonly taps = signal(0);
 }
