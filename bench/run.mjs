@@ -1,5 +1,5 @@
 // Performance benchmark of the app against the floor app (Angular + Ionic, one screen).
-// npm run bench [-- --runs 5 --lh-runs 5 --worker-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
+// npm run bench [-- --runs 3 --lh-runs 5 --worker-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -24,7 +24,7 @@ const REPO = resolve(BENCH, '..');
 
 const { values: opt } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string', default: '3' },
     'lh-runs': { type: 'string', default: '5' },
     'worker-runs': { type: 'string', default: '2' },
     parallel: { type: 'string', default: '2' },

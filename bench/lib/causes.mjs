@@ -37,9 +37,19 @@ function tapCause(agg, appRuns) {
     .flatMap((r) => r.samples)
     .filter((s) => s.ok && s.fetched?.length)
     .map((s) => `${s.tile}: ${s.fetched.join(', ')}`);
+  const all = ok(appRuns)
+    .flatMap((r) => r.samples)
+    .filter((s) => s.ok);
+  const inTasks = all.map((s) => (s.tasks ?? []).reduce((sum, [, ms]) => sum + ms, 0));
+  const share = all.length
+    ? inTasks.reduce((a, b) => a + b, 0) / all.reduce((a, s) => a + s.ms, 0)
+    : 0;
   return [
     `taps: slowest screens (median over runs): ${slow.join('; ')}`,
-    ...(fetching.length ? [`taps that waited for a request: ${[...new Set(fetching)].slice(0, 6).join('; ')}`] : []),
+    `taps: ${Math.round(share * 100)} % of the time from touch to content went in long tasks (over 50 ms) of the page's main thread; the rest in frames and shorter tasks`,
+    ...(fetching.length
+      ? [`taps that waited for a request: ${[...new Set(fetching)].slice(0, 6).join('; ')}`]
+      : []),
     ...(agg.app.missedTaps.length
       ? [`taps with no new content seen within the time limit: ${agg.app.missedTaps.join('; ')}`]
       : []),
@@ -54,7 +64,9 @@ function documentCause(appRuns, which) {
   const names = doc.fetched.map((f) => `${f.path} ${fmtKb(f.bytes)}`).join(', ');
   return (
     `${which} document "${doc.label}" (median run): ${fmtMs(doc.ms)}; it waited for ` +
-    (doc.fetched.length ? `${doc.fetched.length} requests, ${fmtKb(bytes)}: ${names}` : 'no request')
+    (doc.fetched.length
+      ? `${doc.fetched.length} requests, ${fmtKb(bytes)}: ${names}`
+      : 'no request')
   );
 }
 
@@ -91,7 +103,8 @@ export function causes(agg, tgs, { appRuns, floorRuns = [], offlineRuns, repeatR
     const run = medianRun(appRuns, (r) => r.ready);
     if (run) out.push(startCause(run));
     const floor = medianRun(floorRuns, (r) => r.ready);
-    if (floor) out.push(`floor, for comparison: ${startCause(floor).replace(/^cold start/, 'start')}`);
+    if (floor)
+      out.push(`floor, for comparison: ${startCause(floor).replace(/^cold start/, 'start')}`);
   }
   if (missed.has('tap')) out.push(...tapCause(agg, appRuns));
   if (missed.has('document')) out.push(documentCause(appRuns, 'first'));

@@ -37,7 +37,8 @@ export async function swipeReady(phone, timeoutMs = 60_000) {
   let probes = 0;
   while (Date.now() < deadline) {
     const spot = await ask(page, (re) => window.__bench.spotOf(re), WORDS);
-    const armed = spot && (await ask(page, ([y, t]) => window.__bench.armSwipe(y, t), [spot.y, ANSWER_MS]));
+    const armed =
+      spot && (await ask(page, ([y, t]) => window.__bench.armSwipe(y, t), [spot.y, ANSWER_MS]));
     if (!armed) {
       await sleep(30);
       continue;
@@ -62,7 +63,11 @@ export async function tapReady(phone, label, timeoutMs = 60_000) {
       await sleep(30);
       continue;
     }
-    await ask(page, ([x, y, t]) => window.__bench.armTextChange(x, y, t), [spot.x, spot.y, ANSWER_MS]);
+    await ask(page, ([x, y, t]) => window.__bench.armTextChange(x, y, t), [
+      spot.x,
+      spot.y,
+      ANSWER_MS,
+    ]);
     probes += 1;
     await tapAt(cdp, spot.x, spot.y);
     const r = await ask(page, () => window.__bench.waitTextChange());

@@ -104,7 +104,13 @@ export function targets(agg, { files, downloadMs }) {
     });
   const r = (a, b) => (a != null && b ? a / b : null);
   const startRatio = r(med(app.ready), med(floor.ready));
-  add('start', 'Cold start to the welcome screen ready ≤ 1.0 × floor', startRatio, 1.0, fmtRatio(startRatio));
+  add(
+    'start',
+    'Cold start to the welcome screen ready ≤ 1.0 × floor',
+    startRatio,
+    1.0,
+    fmtRatio(startRatio),
+  );
   const p95 = app.taps?.p95 ?? null;
   add('tap', "Tap → next screen's content, 95th percentile ≤ 150 ms", p95, 150, fmtMs(p95));
   const doc = med(app.firstDocument);
@@ -123,7 +129,13 @@ export function targets(agg, { files, downloadMs }) {
     `${offline == null ? `not within the run (${med(app.offline.heldCount) ?? 0} of ${files} files held)` : fmtS(offline)} (limit ${fmtS(offlineLimit)})`,
   );
   const bytesRatio = r(med(app.bytes.assets), med(floor.bytes.assets));
-  add('bytes', 'Bytes before the welcome screen is ready ≤ 1.15 × floor', bytesRatio, 1.15, fmtRatio(bytesRatio));
+  add(
+    'bytes',
+    'Bytes before the welcome screen is ready ≤ 1.15 × floor',
+    bytesRatio,
+    1.15,
+    fmtRatio(bytesRatio),
+  );
   const heapLimit = med(floor.heap) != null ? 1.5 * med(floor.heap) + 10 * 1024 * 1024 : null;
   add(
     'heap',
@@ -184,7 +196,7 @@ export function rows(agg, tgs) {
     fmtMs,
     target('start', '≤ 1.0 × floor'),
   );
-  row('First paint (the start page\'s still picture; floor: its screen)', app.fcp, floor.fcp, fmtMs);
+  row("First paint (the start page's still picture; floor: its screen)", app.fcp, floor.fcp, fmtMs);
   row('Largest contentful paint', app.lcp, floor.lcp, fmtMs);
   row('Long tasks before ready, in all', app.longTaskMs, floor.longTaskMs, fmtMs);
   const taps = app.taps;
@@ -205,10 +217,34 @@ export function rows(agg, tgs) {
     target('tap', '≤ 150 ms'),
   ]);
   row('"Continue" tapped → home tab\'s content painted', app.home, null, fmtMs);
-  row('First document of a launch: tap → first page drawn', app.firstDocument, null, fmtMs, target('document', '≤ 1.0 s'));
-  row('A later document: tap → first page drawn', app.laterDocument, null, fmtMs, target('laterDocument', '≤ 1.0 s'));
-  row('Repeat launch (worker in control, build cached) → welcome screen ready', app.repeat.ready, null, fmtMs, target('repeat', '≤ 1.0 s'));
-  row('Offline-ready: worker in control and holding every file of the build', app.offline.held, null, fmtS, target('offline', '≤ download + 5 s'));
+  row(
+    'First document of a launch: tap → first page drawn',
+    app.firstDocument,
+    null,
+    fmtMs,
+    target('document', '≤ 1.0 s'),
+  );
+  row(
+    'A later document: tap → first page drawn',
+    app.laterDocument,
+    null,
+    fmtMs,
+    target('laterDocument', '≤ 1.0 s'),
+  );
+  row(
+    'Repeat launch (worker in control, build cached) → welcome screen ready',
+    app.repeat.ready,
+    null,
+    fmtMs,
+    target('repeat', '≤ 1.0 s'),
+  );
+  row(
+    'Offline-ready: worker in control and holding every file of the build',
+    app.offline.held,
+    null,
+    fmtS,
+    target('offline', '≤ download + 5 s'),
+  );
   row('… worker registered', app.offline.registered, null, fmtS);
   row('… worker in control of the page', app.offline.controlled, null, fmtS);
   row('… welcome screen ready, worker allowed', app.offline.ready, null, fmtMs);
@@ -232,7 +268,12 @@ export function rows(agg, tgs) {
     target('heap', '≤ 1.5 × floor + 10 MB'),
   );
   const lh = (k) => [app.lighthouse[k], floor.lighthouse[k]];
-  row('Lighthouse mobile: performance score', ...lh('score'), (v) => String(Math.round(v)), target('score', '≥ 95'));
+  row(
+    'Lighthouse mobile: performance score',
+    ...lh('score'),
+    (v) => String(Math.round(v)),
+    target('score', '≥ 95'),
+  );
   row('Lighthouse: first contentful paint', ...lh('fcp'), fmtS, target('lhFcp', '≤ 1.8 s'));
   row('Lighthouse: largest contentful paint', ...lh('lcp'), fmtS);
   row('Lighthouse: total blocking time', ...lh('tbt'), fmtMs);

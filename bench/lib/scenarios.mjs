@@ -52,7 +52,6 @@ export function routesOf(appRoot) {
   return [...new Set([...top, ...tabs])];
 }
 
-
 /** What the page knows of its start once it is over. */
 async function startEntries(phone) {
   return phone.page.evaluate(() => ({
@@ -116,18 +115,14 @@ export async function appRun({ executablePath, url, routes, idleMs }, holder = {
     await phone.networkIdle(1000, idleMs);
 
     const samples = await tapTour(phone);
-    if (process.env.BENCH_TRACE) log('taps done', samples.length);
-    const documents = await documentTaps(phone);
-    if (process.env.BENCH_TRACE) log('documents done', JSON.stringify(documents));
 
-    // The rest of the tour, then back to the home tab.
-    for (const route of routes) {
-      if (process.env.BENCH_TRACE) log('visit', route);
-      await visit(phone, route, 2500);
-    }
+    // Every screen of the route table, then back to the home tab, and the heap; documents
+    // after it, as the heap's figure was taken before the PDF renderer is loaded.
+    for (const route of routes) await visit(phone, route, 2500);
     await visit(phone, '/home/hometab');
     await sleep(1000);
     const heap = await phone.heapAfterGc();
+    const documents = await documentTaps(phone);
     return {
       ...start,
       idle,
@@ -156,7 +151,10 @@ export async function floorRun({ executablePath, url, idleMs }, holder = {}) {
     for (let i = 0; i < 5; i++) {
       const spot = await phone.page.evaluate(() => window.__bench.spotOf('^\\s*Continuer'));
       if (!spot) break;
-      await phone.page.evaluate(([x, y]) => window.__bench.armTextChange(x, y, 3000), [spot.x, spot.y]);
+      await phone.page.evaluate(
+        ([x, y]) => window.__bench.armTextChange(x, y, 3000),
+        [spot.x, spot.y],
+      );
       await tapAt(phone.cdp, spot.x, spot.y);
       const r = await phone.page.evaluate(() => window.__bench.waitTextChange());
       if (r?.start != null) taps.push(r.painted - r.start);

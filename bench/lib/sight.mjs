@@ -57,6 +57,18 @@ export function sight() {
   };
   B.isContent = isContent;
 
+  // The content at a hit: the element itself, or the small box around it that holds some (a
+  // list row, a tile, a button whose label is not right under the point).
+  const contentAt = (el) => {
+    for (let a = el, level = 0; a && level < 5; a = up(a), level++) {
+      if (isContent(a)) return a;
+      if (a.getBoundingClientRect().height > 160) return null;
+      const inside = [...a.querySelectorAll('*'), ...(a.shadowRoot?.querySelectorAll('*') ?? [])];
+      if (inside.some((e) => isContent(e) && e.checkVisibility())) return a;
+    }
+    return null;
+  };
+
   // In the bar across the top of its own screen (a screen fills the viewport; an entering one
   // may be offset as it slides in, its bar with it).
   const inTopBar = (el) => {
@@ -71,21 +83,29 @@ export function sight() {
   };
   B.inTopBar = inTopBar;
 
-  const grid = (top, step) => {
+  // Points spread over the screen. Each look costs hit tests on a page slowed 4×, so the look
+  // made every frame during a tap uses a coarse grid; content spans more than one point of it.
+  const grid = (step, columns) => {
     const points = [];
-    for (let y = Math.max(2, top + 8); y < innerHeight - 2; y += step)
-      for (const f of [0.2, 0.5, 0.8]) points.push([Math.round(f * innerWidth), Math.round(y)]);
+    for (let y = 10; y < innerHeight - 2; y += step)
+      for (const f of columns) points.push([Math.round(f * innerWidth), Math.round(y)]);
     return points;
   };
+  const COARSE = grid(44, [0.3, 0.7]);
 
-  // What was on view before a gesture: new content is content that was not among it.
+  // What was drawn before a gesture: new content is content that was not among it.
+  const everyElement = (root, out = []) => {
+    for (const el of root.querySelectorAll('*')) {
+      out.push(el);
+      if (el.shadowRoot) everyElement(el.shadowRoot, out);
+    }
+    return out;
+  };
   B.seen = new Set();
   B.resetSeen = () => B.seen.clear();
   B.noteSeen = () => {
-    for (const [x, y] of grid(0, 16)) {
-      const el = topAt(x, y);
-      if (el) B.seen.add(el);
-    }
+    for (const el of everyElement(document))
+      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) B.seen.add(el);
   };
 
   // Half opaque or more: clearly on view, not a screen still fading in.
@@ -93,12 +113,15 @@ export function sight() {
 
   /** New content on view outside the screen's top bar, or null. */
   B.newContent = () => {
-    for (const [x, y] of grid(0, 32)) {
-      const el = topAt(x, y);
-      if (!el || B.seen.has(el) || !isContent(el) || opacity(el) < VISIBLE) continue;
-      if (inTopBar(el)) continue;
+    const tried = new Set();
+    for (const [x, y] of COARSE) {
+      const hit = topAt(x, y);
+      if (!hit || B.seen.has(hit) || tried.has(hit)) continue;
+      tried.add(hit);
+      const el = contentAt(hit);
+      if (!el || B.seen.has(el) || opacity(el) < VISIBLE || inTopBar(el)) continue;
       const text = (el.textContent || el.getAttribute('alt') || '').trim().slice(0, 40);
-      return `${el.tagName.toLowerCase()} ${text}`.trim();
+      return `${el.tagName.toLowerCase()} ${text.replace(/\s+/g, ' ')}`.trim();
     }
     return null;
   };
@@ -112,8 +135,19 @@ export function sight() {
   B.waitContent = async () => {
     const r = await B.contentSeen;
     return r
-      ? { ok: true, start: B.lastInput, painted: r.after, what: B.newContent(), path: location.pathname }
-      : { ok: false, start: B.lastInput, moved: location.href !== B.hrefBefore, path: location.pathname };
+      ? {
+          ok: true,
+          start: B.lastInput,
+          painted: r.after,
+          what: B.newContent(),
+          path: location.pathname,
+        }
+      : {
+          ok: false,
+          start: B.lastInput,
+          moved: location.href !== B.hrefBefore,
+          path: location.pathname,
+        };
   };
 
   // Content on top along a row, with where it stands: a swipe moves it with the finger.
@@ -160,8 +194,7 @@ export function sight() {
       const at = topAt(x, y);
       if (!at || opacity(el) < VISIBLE) continue;
       // On top: the hit lands on the text's element or inside what holds it (a button).
-      if (within(at, el) || within(el, at))
-        return { x, y, text: n.textContent.trim() };
+      if (within(at, el) || within(el, at)) return { x, y, text: n.textContent.trim() };
     }
     return null;
   };

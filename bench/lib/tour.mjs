@@ -1,6 +1,7 @@
 // Taps from screen to screen, each timed from the touch to the first frame in which new
 // content (text, a picture, a field) is on view below the screen's header.
 import { back, openMenu, pathOf, settle, visibleHandles, visit, waitShown } from './drive.mjs';
+import { sleep } from './util.mjs';
 
 const HOME = '/home/hometab';
 const CATEGORY = 'app-hometab .category';
@@ -29,16 +30,20 @@ export async function timedTap(phone, handle, { timeoutMs = 5000, keepSeen = fal
   const r = await page.evaluate(() => window.__bench.waitContent());
   const start = r.start ?? before;
   if (!r.ok) return { ...r, start };
-  // What the tap had to fetch before its content could show.
-  const fetched = await page.evaluate(
-    ([from, to]) =>
-      performance
+  // What the tap had to fetch, and the long tasks it waited for, before its content showed
+  // (long-task entries are reported a little after the task).
+  await sleep(100);
+  const { fetched, tasks } = await page.evaluate(
+    ([from, to]) => ({
+      fetched: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= from && e.startTime <= to)
         .map((e) => new URL(e.name).pathname),
+      tasks: window.__bench.longTasks.filter(([at, ms]) => at + ms >= from && at <= to),
+    }),
     [start, r.painted],
   );
-  return { ...r, start, ms: r.painted - start, fetched };
+  return { ...r, start, ms: r.painted - start, fetched, tasks };
 }
 
 const labelOf = async (handle) => (await handle.textContent())?.replace(/\s+/g, ' ').trim();

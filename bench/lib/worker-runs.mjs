@@ -8,14 +8,16 @@ import { sleep } from './util.mjs';
 /** The paths of `files` held in the page origin's caches (read by the browser, not the page). */
 async function heldPaths(phone, origin) {
   const held = new Set();
-  const { caches } = await phone.cdp.send('CacheStorage.requestCacheNames', { securityOrigin: origin });
+  const { caches } = await phone.cdp.send('CacheStorage.requestCacheNames', {
+    securityOrigin: origin,
+  });
   for (const cache of caches) {
     const { cacheDataEntries } = await phone.cdp.send('CacheStorage.requestEntries', {
       cacheId: cache.cacheId,
       skipCount: 0,
       pageSize: 10_000,
     });
-    for (const e of cacheDataEntries) held.add(new URL(e.requestURL).pathname);
+    for (const e of cacheDataEntries) held.add(decodeURIComponent(new URL(e.requestURL).pathname));
   }
   return held;
 }
@@ -42,7 +44,10 @@ async function watchWorker(phone, origin, files, limitMs) {
     if (out.registered != null) {
       const held = await heldPaths(phone, origin).catch(() => new Set());
       out.heldCount = files.filter((f) => held.has(f.path)).length;
-      out.missing = files.filter((f) => !held.has(f.path)).map((f) => f.path).slice(0, 10);
+      out.missing = files
+        .filter((f) => !held.has(f.path))
+        .map((f) => f.path)
+        .slice(0, 10);
       if (out.heldCount === files.length && out.controlled != null) {
         out.held = since();
         return out;
@@ -103,8 +108,9 @@ export async function repeatRun({ executablePath, url, files, limitMs }, holder 
           .map((e) => new URL(e.name).pathname),
       again.ready,
     );
+    const longTasks = await again.phone.page.evaluate(() => window.__bench.longTasks);
     await again.phone.close();
-    return { ready: again.ready, firstVisit: watched, fetched };
+    return { ready: again.ready, firstVisit: watched, fetched, longTasks };
   } finally {
     await profile.remove();
   }
