@@ -202,8 +202,8 @@ async function main() {
   for (let i = 0; i < WORKER_RUNS; i++)
     jobs.push(() =>
       bounded(
-        (h) => repeatRun({ ...worker, limitMs: 60_000 }, h),
-        120_000,
+        (h) => repeatRun({ ...worker, limitMs: 90_000 }, h),
+        150_000,
         `repeat launch run ${i + 1}/${WORKER_RUNS}`,
       ),
     );

@@ -267,6 +267,7 @@ export function rows(agg, tgs) {
     fmtMb,
     target('heap', '≤ 1.5 × floor + 10 MB'),
   );
+  row('… JS heap on the welcome screen, after GC', app.heapWelcome, null, fmtMb);
   const lh = (k) => [app.lighthouse[k], floor.lighthouse[k]];
   row(
     'Lighthouse mobile: performance score',
