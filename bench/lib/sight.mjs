@@ -16,7 +16,6 @@ export function sight() {
     }
     return el;
   };
-  B.topAt = topAt;
 
   // Parent in the drawn tree: a slotted element's slot, a shadow root's host.
   const up = (el) => el.assignedSlot ?? el.parentElement ?? el.getRootNode()?.host ?? null;
@@ -42,7 +41,6 @@ export function sight() {
     for (let a = el; a && o > 0; a = up(a)) o *= Number(getComputedStyle(a).opacity);
     return o;
   };
-  B.opacity = opacity;
 
   const ownText = (el) =>
     [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
@@ -55,7 +53,6 @@ export function sight() {
     if (/^(CANVAS|VIDEO|INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) return true;
     return ownText(el);
   };
-  B.isContent = isContent;
 
   // The content at a hit: the element itself, or the small box around it that holds some (a
   // list row, a tile, a button whose label is not right under the point).
@@ -81,7 +78,6 @@ export function sight() {
     }
     return false;
   };
-  B.inTopBar = inTopBar;
 
   // Points spread over the screen. Each look costs hit tests on a page slowed 4×, so the look
   // made every frame during a tap uses a coarse grid; content spans more than one point of it.
