@@ -1,5 +1,5 @@
 // Performance benchmark of the app against the floor app (Angular + Ionic, one screen).
-// npm run bench [-- --runs 5 --lh-runs 5 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
+// npm run bench [-- --runs 3 --lh-runs 5 --worker-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,7 +10,10 @@ import { serve } from '../scripts/serve.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { analyzeBuild, initialOverFloor } from './lib/analyze.mjs';
 import { CPU_SLOWDOWN, SLOW_4G } from './lib/browser.mjs';
+import { offlineRun, repeatRun } from './lib/worker-runs.mjs';
 import { buildApp, buildFloor } from './lib/build.mjs';
+import { buildFiles, downloadMs } from './lib/build-files.mjs';
+import { causes } from './lib/causes.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { aggregate, buildRows, markdownTable, rows, targets, textTable } from './lib/report.mjs';
 import { appRun, bounded, floorRun, routesOf } from './lib/scenarios.mjs';
@@ -21,8 +24,9 @@ const REPO = resolve(BENCH, '..');
 
 const { values: opt } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string', default: '3' },
     'lh-runs': { type: 'string', default: '5' },
+    'worker-runs': { type: 'string', default: '2' },
     parallel: { type: 'string', default: '2' },
     'app-root': { type: 'string', default: REPO },
     'skip-build': { type: 'boolean', default: false },
@@ -34,6 +38,7 @@ const { values: opt } = parseArgs({
 });
 const RUNS = opt.quick ? 1 : Math.max(1, Number(opt.runs));
 const LH_RUNS = opt['no-lighthouse'] ? 0 : opt.quick ? 1 : Math.max(0, Number(opt['lh-runs']));
+const WORKER_RUNS = opt.quick ? 1 : Math.max(1, Number(opt['worker-runs']));
 const PARALLEL = Math.max(1, Number(opt.parallel));
 const APP_ROOT = resolve(opt['app-root']);
 const OWN_TREE = APP_ROOT === REPO;
@@ -47,8 +52,10 @@ const RESULTS = resolve(
 );
 const UPDATE_README = opt.readme ?? OWN_TREE;
 
-// The whole benchmark stays within ten minutes or so, whatever hangs.
+// The whole benchmark stays within eleven minutes, whatever hangs.
 const WATCHDOG_MS = 11 * 60 * 1000;
+// The first visit with the worker is watched this long at most (quick runs: less).
+const OFFLINE_LIMIT_MS = (opt.quick ? 150 : 300) * 1000;
 const watchdog = setTimeout(async () => {
   log('benchmark: over its time limit, stopping');
   await closeAll();
@@ -180,15 +187,36 @@ async function main() {
       ),
     );
     jobs.push(() =>
-      bounded((h) => appRun({ ...common, url: appUrl }, h), 180_000, `app run ${i + 1}/${RUNS}`),
+      bounded((h) => appRun({ ...common, url: appUrl }, h), 240_000, `app run ${i + 1}/${RUNS}`),
     );
   }
+  // The worker's runs wait on the slow link more than they use the processor: the first
+  // visit's download runs beside the other runs, its limit set by the time the bench has.
+  const files = buildFiles(app.folder);
+  const worker = { executablePath, url: appUrl, files };
+  const offline = bounded(
+    (h) => offlineRun({ ...worker, limitMs: OFFLINE_LIMIT_MS }, h),
+    OFFLINE_LIMIT_MS + 60_000,
+    'offline-ready run',
+  );
+  for (let i = 0; i < WORKER_RUNS; i++)
+    jobs.push(() =>
+      bounded(
+        (h) => repeatRun({ ...worker, limitMs: 90_000 }, h),
+        150_000,
+        `repeat launch run ${i + 1}/${WORKER_RUNS}`,
+      ),
+    );
   const all = await pool(jobs, PARALLEL);
-  const floorRuns = all.filter((_, i) => i % 2 === 0);
-  const appRuns = all.filter((_, i) => i % 2 === 1);
+  const floorRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 0);
+  const appRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 1);
+  const repeatRuns = all.slice(2 * RUNS);
+  const offlineRuns = [await offline];
+  const build = { files: files.length, downloadMs: downloadMs(files, SLOW_4G) };
 
-  const agg = aggregate({ appRuns, floorRuns, appLh, floorLh });
-  const tgs = targets(agg);
+  const agg = aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns });
+  const tgs = targets(agg, build);
+  const why = causes(agg, tgs, { appRuns, floorRuns, offlineRuns, repeatRuns, build });
   const table = [...rows(agg, tgs), ...buildRows(appBuild, floorBuild)];
   const overFloor = initialOverFloor(appBuild, floorBuild);
 
@@ -200,18 +228,14 @@ async function main() {
     console.log(
       `  ${g.group.padEnd(28)} ${(g.raw / 1024).toFixed(1).padStart(6)} KB ${(g.gzip / 1024).toFixed(1).padStart(6)} KB`,
     );
-  const slow = agg.app.tiles.slice(0, 5);
-  if (slow.length) {
-    console.log('\nSlowest taps (median per tile):');
-    for (const t of slow)
-      console.log(
-        `  ${t.tile.padEnd(44)} ${Math.round(t.median)} ms (max ${Math.round(t.max)}), body ${t.bodyMedian == null ? '–' : Math.round(t.bodyMedian) + ' ms'}`,
-      );
-  }
+  console.log('\nMeasured causes of the missed targets:');
+  for (const line of why) console.log(`  ${line}`);
   const failures = [
     ...agg.app.failed,
     ...agg.floor.failed,
     ...agg.app.lighthouse.failed,
+    ...agg.app.offline.failed,
+    ...agg.app.repeat.failed,
     ...agg.floor.lighthouse.failed,
   ];
   if (failures.length)
@@ -229,6 +253,7 @@ async function main() {
     appRoot: APP_ROOT,
     runs: RUNS,
     lighthouseRuns: LH_RUNS,
+    workerRuns: WORKER_RUNS,
     parallel: PARALLEL,
     cpuSlowdown: CPU_SLOWDOWN,
     network: SLOW_4G,
@@ -237,28 +262,36 @@ async function main() {
   const results = {
     environment,
     targets: tgs,
+    causes: why,
     summary: agg,
     table,
     build: {
       app: appBuild,
       floor: floorBuild,
       initialOverFloor: overFloor,
+      offlineFiles: build,
       warnings: { app: app.warnings, floor: floor.warnings },
     },
-    runs: { app: appRuns, floor: floorRuns, lighthouse: { app: appLh, floor: floorLh } },
+    runs: {
+      app: appRuns,
+      floor: floorRuns,
+      offline: offlineRuns,
+      repeat: repeatRuns,
+      lighthouse: { app: appLh, floor: floorLh },
+    },
   };
   mkdirSync(dirname(RESULTS), { recursive: true });
   writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
   log(`results written to ${RESULTS} (${seconds.toFixed(0)} s in all)`);
-  if (UPDATE_README) updateReadme(table, tgs, environment);
+  if (UPDATE_README) updateReadme(table, tgs, why, environment);
 }
 
-function updateReadme(table, tgs, env) {
+function updateReadme(table, tgs, why, env) {
   const file = join(BENCH, 'README.md');
   const text = readFileSync(file, 'utf8');
   const body = [
     `Latest run: ${env.date.slice(0, 16).replace('T', ' ')} UTC, commit ${env.commit}${env.uncommittedFiles ? ` with ${env.uncommittedFiles} files changed` : ''}, ` +
-      `${env.runs} runs (Lighthouse ${env.lighthouseRuns}), ${env.chromium}, Node ${env.node}, ${env.cpus} CPUs.`,
+      `${env.runs} runs (Lighthouse ${env.lighthouseRuns}, repeat launch ${env.workerRuns}, offline-ready 1), ${env.chromium}, Node ${env.node}, ${env.cpus} CPUs.`,
     '',
     markdownTable(table),
     '',
@@ -266,6 +299,10 @@ function updateReadme(table, tgs, env) {
       (t) =>
         `- ${t.met == null ? 'not measured' : t.met ? 'met' : '**missed**'}: ${t.name} (${t.shown})`,
     ),
+    '',
+    'Measured causes, from this run:',
+    '',
+    ...why.map((line) => `- ${line}`),
   ].join('\n');
   const start = '<!-- results -->';
   const end = '<!-- /results -->';

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from 'playwright';
 import { probe } from './probe.mjs';
+import { sight } from './sight.mjs';
 import { track } from './util.mjs';
 
 // DevTools' "Slow 4G", the values Lighthouse applies for its mobile preset.
@@ -27,31 +28,41 @@ const PHONE = {
   hasTouch: true,
 };
 
+/** An empty browser profile, removed when the benchmark closes. */
+export function newProfile() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const remove = track(() => rmSync(dir, { recursive: true, force: true }));
+  return { dir, remove };
+}
+
 /**
- * Opens a new browser with an empty profile and one throttled page, with the probe installed.
- * `first` lists what must be visible for the first screen to count as painted.
+ * Opens a browser with one page slowed 4×, with the probes installed. By default the profile
+ * is new and the service worker blocked (it would download the whole app in the middle of the
+ * measurements), and the page's network is slowed by DevTools. With `worker`, the worker runs
+ * and the network is left as it is: the caller goes through a throttled link instead, which
+ * slows the worker's requests too. `profile` reuses a profile from an earlier launch.
  */
-export async function openPhone({ executablePath, first }) {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
+export async function openPhone({ executablePath, worker = false, profile = null }) {
+  const own = profile ? null : newProfile();
+  const context = await chromium.launchPersistentContext((profile ?? own).dir, {
     ...PHONE,
     executablePath,
     headless: true,
     args: [LOCAL_ONLY],
-    // The service worker would download the whole app in the middle of the measurements.
-    serviceWorkers: 'block',
+    serviceWorkers: worker ? 'allow' : 'block',
     timeout: 30_000,
   });
   const untrack = track(async () => {
     await context.close().catch(() => {});
-    rmSync(profile, { recursive: true, force: true });
+    await own?.remove();
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);
-  await page.addInitScript(probe, { first, timeout: 60_000 });
+  await page.addInitScript(probe);
+  await page.addInitScript(sight);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (!worker) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   // Requests in flight, to tell when the background loading has ended.

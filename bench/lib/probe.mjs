@@ -1,7 +1,7 @@
 // In-page instrumentation, installed before any script of the page runs.
 // Times are milliseconds since navigation start (performance.now()).
 
-export function probe(config) {
+export function probe() {
   const B = (window.__bench = { lcp: null, lcpElement: null, longTasks: [], lastInput: null });
   try {
     // Ionic loads many small chunks: keep every resource entry.
@@ -110,39 +110,6 @@ export function probe(config) {
       requestAnimationFrame(tick);
     });
 
-  // Watching starts before a tap, so that a frame shown just before other work is not missed.
-  B.watch = (test, timeout) => (B.watching = B.when(test, timeout));
-
-  // Titles shown before a tap; the next screen is a title that was not among them.
-  B.markTitles = (timeout = 5000) => {
-    B.titlesBefore = new Set([...document.querySelectorAll('ion-title')].filter(visible));
-    B.hrefBefore = location.href;
-    B.lastInput = null;
-    B.titleSeen = B.when(() => B.newTitle(), timeout);
-    B.bodySeen = B.titleSeen.then((r) => r && B.when(() => B.newBody(), timeout));
-  };
-  B.newTitle = () =>
-    [...document.querySelectorAll('ion-title')].find(
-      (t) => visible(t) && !B.titlesBefore.has(t) && (t.textContent || '').trim(),
-    );
-  // The new screen's body: something shown directly in its content area.
-  B.newBody = () => {
-    const page = B.newTitle()?.closest('.ion-page');
-    return !!page && [...page.querySelectorAll('ion-content > *')].some(visible);
-  };
-  B.waitNewBody = async () => (await B.bodySeen)?.after ?? null;
-  B.waitNewTitle = async () => {
-    const r = await B.titleSeen;
-    if (!r) return { ok: false, href: location.href, moved: location.href !== B.hrefBefore };
-    return {
-      ok: true,
-      start: B.lastInput,
-      painted: r.after,
-      title: B.newTitle()?.textContent.trim(),
-      path: location.pathname,
-    };
-  };
-
   // Finite animations still running (page transitions, menu); endless ones (spinners) are ignored.
   B.animating = () =>
     document.getAnimations().some((a) => {
@@ -162,11 +129,4 @@ export function probe(config) {
       body: e.encodedBodySize,
       end: e.responseEnd,
     }));
-
-  if (config && config.first) {
-    B.first = null;
-    B.firstDone = B.when(() => B.allFound(config.first), config.timeout || 60000).then(
-      (r) => (B.first = r),
-    );
-  }
 }

@@ -2,37 +2,42 @@
 import { summary } from './util.mjs';
 
 const ok = (runs) => runs.filter((r) => r && !r.failed);
-const bodyTimes = (samples) => samples.map((s) => s.bodyMs).filter((v) => typeof v === 'number');
 const pick = (runs, f) =>
   ok(runs)
     .map(f)
     .filter((v) => typeof v === 'number');
 
-export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
-  const samples = ok(appRuns).flatMap((r) =>
-    r.samples.filter((s) => s.ok).map((s) => ({ ...s, ms: s.ms })),
+export function aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns }) {
+  const samples = ok(appRuns).flatMap((r) => r.samples.filter((s) => s.ok));
+  const missedTaps = ok(appRuns).flatMap((r) =>
+    r.samples.filter((s) => !s.ok).map((s) => `${s.area}: ${s.tile}`),
   );
   const perTile = {};
   for (const s of samples) (perTile[`${s.area}: ${s.tile}`] ??= []).push(s);
   const tiles = Object.entries(perTile)
-    .map(([tile, list]) => ({
-      tile,
-      ...summary(list.map((s) => s.ms)),
-      bodyMedian: summary(bodyTimes(list))?.median,
-    }))
+    .map(([tile, list]) => ({ tile, ...summary(list.map((s) => s.ms)) }))
     .sort((a, b) => b.median - a.median);
+  const documents = (which) =>
+    ok(appRuns)
+      .flatMap((r) => r.documents ?? [])
+      .filter((d) => d.which === which && d.ok);
   const side = (runs, lh) => ({
     runs: ok(runs).length,
     failed: runs.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
-    welcome: summary(pick(runs, (r) => r.welcome)),
+    ready: summary(pick(runs, (r) => r.ready)),
+    probes: summary(pick(runs, (r) => r.probes)),
     fcp: summary(pick(runs, (r) => r.fcp)),
     lcp: summary(pick(runs, (r) => r.lcp)),
-    home: summary(pick(runs, (r) => r.home)),
     bytes: Object.fromEntries(
       ['assets', 'js', 'css', 'fonts', 'pictures', 'other', 'requests'].map((k) => [
         k,
         summary(pick(runs, (r) => r.bytes[k])),
       ]),
+    ),
+    longTaskMs: summary(
+      pick(runs, (r) =>
+        r.longTasks.filter(([at]) => at < r.ready).reduce((sum, [, ms]) => sum + ms, 0),
+      ),
     ),
     heap: summary(pick(runs, (r) => r.heap)),
     heapWelcome: summary(pick(runs, (r) => r.heapWelcome)),
@@ -47,12 +52,33 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
       ),
     },
   });
+  const offline = ok(offlineRuns);
+  const repeat = ok(repeatRuns);
   return {
     app: {
       ...side(appRuns, appLh),
+      home: summary(pick(appRuns, (r) => r.home?.ms)),
       taps: summary(samples.map((s) => s.ms)),
-      bodies: summary(bodyTimes(samples)),
+      missedTaps,
       tiles,
+      firstDocument: summary(documents('first').map((d) => d.ms)),
+      laterDocument: summary(documents('later').map((d) => d.ms)),
+      documentFetches: documents('first')[0]?.fetched ?? [],
+      offline: {
+        runs: offline.length,
+        failed: offlineRuns.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
+        ready: summary(offline.map((r) => r.ready)),
+        registered: summary(offline.map((r) => r.registered)),
+        controlled: summary(offline.map((r) => r.controlled)),
+        held: summary(offline.map((r) => r.held)),
+        heldCount: summary(offline.map((r) => r.heldCount)),
+      },
+      repeat: {
+        runs: repeat.length,
+        failed: repeatRuns.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
+        ready: summary(repeat.map((r) => r.ready)),
+        fetched: repeat[0]?.fetched ?? [],
+      },
     },
     floor: {
       ...side(floorRuns, floorLh),
@@ -63,42 +89,73 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh }) {
 
 const med = (s) => s?.median ?? null;
 
-export function targets(agg) {
+/** The targets, in the order of the table; `files` and `downloadMs` describe the build. */
+export function targets(agg, { files, downloadMs }) {
   const { app, floor } = agg;
   const list = [];
-  const add = (name, value, limit, shown, met) =>
-    list.push({ name, value, limit, shown, met: value == null || limit == null ? null : met });
+  const add = (key, name, value, limit, shown) =>
+    list.push({
+      key,
+      name,
+      value,
+      limit,
+      shown,
+      met: value == null || limit == null ? null : value <= limit,
+    });
   const r = (a, b) => (a != null && b ? a / b : null);
-  const bytesRatio = r(med(app.bytes.assets), med(floor.bytes.assets));
+  const startRatio = r(med(app.ready), med(floor.ready));
   add(
-    'Bytes before the first screen ≤ 1.15 × floor',
-    bytesRatio,
-    1.15,
-    `${fmtRatio(bytesRatio)}`,
-    bytesRatio <= 1.15,
-  );
-  const startRatio = r(med(app.welcome), med(floor.welcome));
-  add(
-    'Cold start to the welcome screen ≤ 1.2 × floor',
+    'start',
+    'Cold start to the welcome screen ready ≤ 1.0 × floor',
     startRatio,
-    1.2,
-    `${fmtRatio(startRatio)}`,
-    startRatio <= 1.2,
+    1.0,
+    fmtRatio(startRatio),
   );
   const p95 = app.taps?.p95 ?? null;
-  add('Tap to next screen, 95th percentile ≤ 150 ms', p95, 150, `${fmtMs(p95)}`, p95 <= 150);
+  add('tap', "Tap → next screen's content, 95th percentile ≤ 150 ms", p95, 150, fmtMs(p95));
+  const doc = med(app.firstDocument);
+  add('document', 'First document of a launch: first page drawn ≤ 1.0 s', doc, 1000, fmtMs(doc));
+  const later = med(app.laterDocument);
+  add('laterDocument', 'A later document: first page drawn ≤ 1.0 s', later, 1000, fmtMs(later));
+  const repeat = med(app.repeat.ready);
+  add('repeat', 'Repeat launch: welcome screen ready ≤ 1.0 s', repeat, 1000, fmtMs(repeat));
+  const offline = med(app.offline.held);
+  const offlineLimit = downloadMs + 5000;
+  add(
+    'offline',
+    `Offline-ready ≤ the build's download at slow 4G + 5 s (${files} files)`,
+    offline,
+    offlineLimit,
+    `${offline == null ? `not within the run (${med(app.offline.heldCount) ?? 0} of ${files} files held)` : fmtS(offline)} (limit ${fmtS(offlineLimit)})`,
+  );
+  const bytesRatio = r(med(app.bytes.assets), med(floor.bytes.assets));
+  add(
+    'bytes',
+    'Bytes before the welcome screen is ready ≤ 1.15 × floor',
+    bytesRatio,
+    1.15,
+    fmtRatio(bytesRatio),
+  );
   const heapLimit = med(floor.heap) != null ? 1.5 * med(floor.heap) + 10 * 1024 * 1024 : null;
   add(
+    'heap',
     'Heap after the tour ≤ 1.5 × floor + 10 MB',
     med(app.heap),
     heapLimit,
     `${fmtMb(med(app.heap))} (limit ${fmtMb(heapLimit)})`,
-    med(app.heap) <= heapLimit,
   );
   const score = med(app.lighthouse.score);
-  add('Lighthouse mobile performance ≥ 95', score, 95, `${score ?? '–'}`, score >= 95);
+  // A score is the more the better: compared as its shortfall under 95.
+  list.push({
+    key: 'score',
+    name: 'Lighthouse mobile performance ≥ 95',
+    value: score,
+    limit: 95,
+    shown: `${score ?? '–'}`,
+    met: score == null ? null : score >= 95,
+  });
   const fcp = med(app.lighthouse.fcp);
-  add('Lighthouse first contentful paint ≤ 1.8 s', fcp, 1800, `${fmtS(fcp)}`, fcp <= 1800);
+  add('lhFcp', 'Lighthouse first contentful paint ≤ 1.8 s', fcp, 1800, fmtS(fcp));
   return list;
 }
 
@@ -118,80 +175,107 @@ function cell(s, fmt) {
 /** Rows of [figure, app, floor, ratio, target]. */
 export function rows(agg, tgs) {
   const { app, floor } = agg;
-  const met = (i) => (tgs[i].met == null ? '?' : tgs[i].met ? 'met' : 'MISSED');
+  const target = (key, limit) => {
+    const t = tgs.find((x) => x.key === key);
+    return `${limit}: ${t.met == null ? 'not measured' : t.met ? 'met' : 'MISSED'}`;
+  };
   const ratio = (a, b) => (med(a) != null && med(b) ? fmtRatio(med(a) / med(b)) : '–');
   const out = [];
-  const row = (figure, a, f, fmt, target = '') =>
+  const row = (figure, a, f, fmt, tgt = '') =>
     out.push([
       figure,
       cell(a, fmt),
       f === null ? '–' : cell(f, fmt),
       f === null ? '–' : ratio(a, f),
-      target,
+      tgt,
     ]);
   row(
-    'Welcome screen painted (cold start)',
-    app.welcome,
-    floor.welcome,
+    'Cold start → welcome screen ready: a swipe answered (floor: its button answers a tap)',
+    app.ready,
+    floor.ready,
     fmtMs,
-    `≤ 1.2 × floor: ${met(1)}`,
+    target('start', '≤ 1.0 × floor'),
   );
-  row('First contentful paint', app.fcp, floor.fcp, fmtMs);
+  row("First paint (the start page's still picture; floor: its screen)", app.fcp, floor.fcp, fmtMs);
   row('Largest contentful paint', app.lcp, floor.lcp, fmtMs);
-  row('"Continue" tapped → home tab painted', app.home, null, fmtMs);
-  row(
-    'Bytes before the first screen: JS + CSS + fonts + pictures',
-    app.bytes.assets,
-    floor.bytes.assets,
-    fmtKb,
-    `≤ 1.15 × floor: ${met(0)}`,
-  );
-  row('… JavaScript', app.bytes.js, floor.bytes.js, fmtKb);
-  row('… CSS', app.bytes.css, floor.bytes.css, fmtKb);
-  row('… fonts', app.bytes.fonts, floor.bytes.fonts, fmtKb);
-  row('… pictures', app.bytes.pictures, floor.bytes.pictures, fmtKb);
-  row('… requests', app.bytes.requests, floor.bytes.requests, (v) => nbsp(Math.round(v)));
+  row('Long tasks before ready, in all', app.longTaskMs, floor.longTaskMs, fmtMs);
   const taps = app.taps;
-  // The floor has no second screen: its figure is a tap that only redraws its button.
   const ft = floor.taps;
   const tr = (a, b) => (a != null && b ? fmtRatio(a / b) : '–');
   out.push([
-    'Tap → next screen painted, median (floor: tap → button redrawn)',
+    "Tap → next screen's content painted, median (floor: tap → its button redrawn)",
     taps ? fmtMs(taps.median) : '–',
     ft ? fmtMs(ft.median) : '–',
     tr(taps?.median, ft?.median),
     '',
   ]);
   out.push([
-    `Tap → next screen painted, 95th percentile (${taps?.n ?? 0} taps)`,
+    `Tap → next screen's content painted, 95th percentile (${taps?.n ?? 0} taps)`,
     taps ? fmtMs(taps.p95) : '–',
     ft ? fmtMs(ft.p95) : '–',
     tr(taps?.p95, ft?.p95),
-    `≤ 150 ms: ${met(2)}`,
+    target('tap', '≤ 150 ms'),
   ]);
-  const bodies = app.bodies;
-  out.push([
-    "Tap → next screen's body painted, median / 95th percentile",
-    bodies?.n ? `${fmtMs(bodies.median)} / ${fmtMs(bodies.p95)}` : '–',
-    '–',
-    '–',
-    '',
-  ]);
+  row('"Continue" tapped → home tab\'s content painted', app.home, null, fmtMs);
+  row(
+    'First document of a launch: tap → first page drawn',
+    app.firstDocument,
+    null,
+    fmtMs,
+    target('document', '≤ 1.0 s'),
+  );
+  row(
+    'A later document: tap → first page drawn',
+    app.laterDocument,
+    null,
+    fmtMs,
+    target('laterDocument', '≤ 1.0 s'),
+  );
+  row(
+    'Repeat launch (worker in control, build cached) → welcome screen ready',
+    app.repeat.ready,
+    null,
+    fmtMs,
+    target('repeat', '≤ 1.0 s'),
+  );
+  row(
+    'Offline-ready: worker in control and holding every file of the build',
+    app.offline.held,
+    null,
+    fmtS,
+    target('offline', '≤ download + 5 s'),
+  );
+  row('… worker registered', app.offline.registered, null, fmtS);
+  row('… worker in control of the page', app.offline.controlled, null, fmtS);
+  row('… welcome screen ready, worker allowed', app.offline.ready, null, fmtMs);
+  row(
+    'Bytes before ready: JS + CSS + fonts + pictures',
+    app.bytes.assets,
+    floor.bytes.assets,
+    fmtKb,
+    target('bytes', '≤ 1.15 × floor'),
+  );
+  row('… JavaScript', app.bytes.js, floor.bytes.js, fmtKb);
+  row('… CSS', app.bytes.css, floor.bytes.css, fmtKb);
+  row('… fonts', app.bytes.fonts, floor.bytes.fonts, fmtKb);
+  row('… pictures', app.bytes.pictures, floor.bytes.pictures, fmtKb);
+  row('… requests', app.bytes.requests, floor.bytes.requests, (v) => nbsp(Math.round(v)));
   row(
     'JS heap after the tour, after GC',
     app.heap,
     floor.heap,
     fmtMb,
-    `≤ 1.5 × floor + 10 MB: ${met(3)}`,
+    target('heap', '≤ 1.5 × floor + 10 MB'),
   );
+  row('… JS heap on the welcome screen, after GC', app.heapWelcome, null, fmtMb);
   const lh = (k) => [app.lighthouse[k], floor.lighthouse[k]];
   row(
     'Lighthouse mobile: performance score',
     ...lh('score'),
     (v) => String(Math.round(v)),
-    `≥ 95: ${met(4)}`,
+    target('score', '≥ 95'),
   );
-  row('Lighthouse: first contentful paint', ...lh('fcp'), fmtS, `≤ 1.8 s: ${met(5)}`);
+  row('Lighthouse: first contentful paint', ...lh('fcp'), fmtS, target('lhFcp', '≤ 1.8 s'));
   row('Lighthouse: largest contentful paint', ...lh('lcp'), fmtS);
   row('Lighthouse: total blocking time', ...lh('tbt'), fmtMs);
   row('Lighthouse: speed index', ...lh('si'), fmtS);

@@ -1,0 +1,57 @@
+// Getting about the app between measurements: waiting for calm, finding what to tap, going back.
+import { sleep } from './util.mjs';
+
+/** No page transition running and nothing loading, or the time limit. */
+export async function settle(phone, maxMs = 8000) {
+  const start = Date.now();
+  let calm = 0;
+  while (Date.now() - start < maxMs && calm < 2) {
+    const moving = await phone.page.evaluate(() => window.__bench.animating()).catch(() => true);
+    calm = moving ? 0 : calm + 1;
+    await sleep(150);
+  }
+  await phone.networkIdle(400, Math.max(500, maxMs - (Date.now() - start)));
+}
+
+export async function visibleHandles(page, selector) {
+  const all = await page.$$(selector);
+  const shown = [];
+  for (const h of all) if (await h.evaluate((el) => window.__bench.visible(el))) shown.push(h);
+  return shown;
+}
+
+export async function waitShown(page, selector, timeoutMs = 6000) {
+  const r = await page.evaluate(
+    ([sel, t]) => window.__bench.when(() => window.__bench.found({ sel }), t),
+    [selector, timeoutMs],
+  );
+  return r !== null;
+}
+
+/** Router navigation without a tap, as the browser's own back and forward buttons do it. */
+export async function visit(phone, path, settleMs = 8000) {
+  await phone.page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await settle(phone, settleMs);
+}
+
+export async function back(phone) {
+  const buttons = await visibleHandles(phone.page, 'ion-back-button');
+  if (buttons.length) await buttons[buttons.length - 1].tap({ timeout: 5000 }).catch(() => null);
+  else await phone.page.evaluate(() => history.back());
+  await settle(phone);
+}
+
+export async function pathOf(phone) {
+  return phone.page.evaluate(() => location.pathname);
+}
+
+/** Opens the side menu with the header's menu button, as a person does. */
+export async function openMenu(phone) {
+  const button = await visibleHandles(phone.page, 'ion-menu-button');
+  if (button.length) await button[0].tap({ timeout: 5000 });
+  else await phone.page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await settle(phone, 4000);
+}
