@@ -1,6 +1,5 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
-import { nextTask } from './core/first-interaction';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './core/idle-preloading';
 
 // Matching order matters: the home frame (empty prefix) is tried before the named screens.
@@ -75,19 +74,9 @@ export const ROUTES: Routes = [
     RouterModule.forRoot(ROUTES, {
       preloadingStrategy: IdlePreloading,
       resolveNavigationPromiseOnError: true,
+      // The start-up runs the first navigation.
       initialNavigation: 'disabled',
     }),
-  ],
-  providers: [
-    // The first screen is drawn in a task after the app's frame, so neither holds the thread long.
-    {
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const router = inject(Router);
-        return () => nextTask(window).then(() => router.initialNavigation());
-      },
-    },
   ],
   exports: [RouterModule],
 })

@@ -43,10 +43,7 @@ describe('AppComponent start-up', () => {
     expect(component.appInfosPages).toHaveLength(3);
     expect(component.appContactsPages).toHaveLength(3);
     expect(profiles.seed).toHaveBeenCalledTimes(1);
-    // The frame waits for a task of its own, so that the bootstrap's task stays short.
-    expect(component.frameDrawn()).toBe(false);
     await settle();
-    expect(component.frameDrawn()).toBe(true);
     expect(device.run).not.toHaveBeenCalled();
     ready();
     await settle();
@@ -59,25 +56,6 @@ describe('AppComponent start-up', () => {
     });
     await settle();
     expect(dialogs.alert).toHaveBeenCalledWith('QuotaExceededError: the store is full');
-  });
-
-  it('draws the menu entries only once the app is used', async () => {
-    const { component } = start(async () => true);
-    await settle();
-    expect(component.menuDrawn()).toBe(false);
-    window.dispatchEvent(new Event('pointerdown'));
-    // Not in the middle of what the user is doing: only once they pause.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(component.menuDrawn()).toBe(false);
-    await vi.waitFor(() => expect(component.menuDrawn()).toBe(true), { timeout: 3000 });
-  });
-
-  it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {
-    const { component } = start(async () => true);
-    await component.drawMenu();
-    expect(component.menuDrawn()).toBe(true);
-    const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
-    expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('a first load that cannot be shown falls back on the welcome screen once, not in a loop', () => {

@@ -1,10 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceSetup } from './core/device';
 import { Dialogs, errorText } from './core/dialogs';
-import { afterFirstInteraction, nextTask } from './core/first-interaction';
 import {
   CONTACTS_HEADING,
   CONTACTS_PAGES,
@@ -18,6 +16,7 @@ import {
 import { Navigation } from './core/navigation';
 import { ProfileStore } from './core/profile-store';
 import { reportStartFailure } from './core/start-recovery';
+import { StartUp } from './start-up';
 
 interface MenuGroup {
   heading: string;
@@ -43,14 +42,7 @@ export class AppComponent {
   readonly appInfosPages: readonly MenuEntry[];
   readonly appContactsPages: readonly MenuEntry[];
   readonly groups: readonly MenuGroup[];
-  /**
-   * The menu's entries are most of what start-up would draw, behind a closed menu: they are
-   * drawn once the app is in use, or at once when the menu opens or stands beside the screen.
-   */
-  readonly menuDrawn = signal(false);
-  /** The app's frame (split pane, menu, screen outlet) is drawn in a task after the bootstrap. */
-  readonly frameDrawn = signal(false);
-  private menuIcons?: Promise<void>;
+  readonly startUp = inject(StartUp);
   private fellBack = false;
 
   constructor() {
@@ -64,17 +56,6 @@ export class AppComponent {
     ];
     this.logUnmatchedRoutes();
     this.initializeApp();
-    void nextTask(window).then(() => this.frameDrawn.set(true));
-    afterFirstInteraction(window).then(() => this.drawMenu());
-  }
-
-  /** The entries are drawn once their icons are registered: an icon drawn before has none. */
-  drawMenu(): Promise<void> {
-    this.menuIcons ??= import('./core/menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
-    return this.menuIcons.then(
-      () => this.menuDrawn.set(true),
-      () => this.menuDrawn.set(true),
-    );
   }
 
   initializeApp(): void {

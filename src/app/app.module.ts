@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -19,10 +19,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppWorkerModule } from './core/app-worker';
-import { nextTask } from './core/first-interaction';
 import { pageTransition } from './core/page-transition';
 import { RootAwareRouteStrategy } from './core/root-navigation';
 import { KeyValueStoreModule } from './core/store-loader';
+import { provideStartUp } from './start-up';
 import { IconPipe } from './ui/icon.pipe';
 
 @NgModule({
@@ -53,9 +53,7 @@ import { IconPipe } from './ui/icon.pipe';
     provideZonelessChangeDetection(),
     provideIonicAngular({ navAnimation: pageTransition, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: RootAwareRouteStrategy },
-    // The toolkit registers its components at start-up; the first screen is drawn in a task
-    // of its own, so that neither holds the thread for long.
-    provideAppInitializer(() => nextTask(window)),
+    provideStartUp(),
   ],
   bootstrap: [AppComponent],
 })

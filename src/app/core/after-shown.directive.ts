@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { nextTask } from './first-interaction';
+import { nextTask } from './tasks';
 
 /** Classes the toolkit's outlet gives a screen until it is on view (it adds `ion-page` first). */
 const HIDDEN_PAGE = ['ion-page-invisible', 'ion-page-hidden'];

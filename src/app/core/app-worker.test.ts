@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppWorker } from './app-worker';
-import { nextTask } from './first-interaction';
+import { workerDue } from '../start-up';
+import { AppWorker, WORKER_DUE } from './app-worker';
+import { nextTask } from './tasks';
 import { START_FAILED_EVENT } from './start-recovery';
 
 /** Starts the app's worker side against a stand-in worker, the page served by it or not. */
@@ -21,6 +22,7 @@ function startWorker(servedByWorker: boolean) {
   TestBed.configureTestingModule({
     providers: [
       { provide: SwUpdate, useValue: { isEnabled: true, unrecoverable, checkForUpdate } },
+      { provide: WORKER_DUE, useFactory: () => workerDue(document) },
     ],
   });
   TestBed.inject(AppWorker).start();

@@ -9,19 +9,14 @@ import {
 } from '@angular/core';
 import { ServiceWorkerModule, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { from } from 'rxjs';
-import { whenIdle } from './first-interaction';
-import { firstScreenShown } from './first-screen';
 import { reportStartFailure } from './start-recovery';
 
 /**
- * When the worker does its share of a launch: once the first screen is shown and the thread is
- * idle. Early enough that a first visit of a few seconds leaves the whole build cached; late
- * enough that caching it does not hold back that screen.
+ * When the worker does its share of a launch (registering, asking for a new version): early
+ * enough that a first visit of a few seconds leaves the whole build cached, late enough that it
+ * does not hold back the first screen. The start-up provides it.
  */
-const WORKER_DUE = new InjectionToken<Promise<void>>('worker due', {
-  providedIn: 'root',
-  factory: () => firstScreenShown(inject(DOCUMENT)).then(() => whenIdle(window)),
-});
+export const WORKER_DUE = new InjectionToken<Promise<void>>('worker due');
 
 /**
  * At each launch the worker serves, asks it for a new version: the worker fetches it in the

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-import { whenIdle } from './first-interaction';
+import { whenIdle } from './tasks';
 
 /**
  * Preloads every screen group, each at its own idle moment: loading them all in the task that

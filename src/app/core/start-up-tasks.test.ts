@@ -4,7 +4,7 @@ import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarouselComponent } from '../ui/carousel.component';
-import { nextTask } from './first-interaction';
+import { nextTask } from './tasks';
 import { IdlePreloading } from './idle-preloading';
 
 @Component({

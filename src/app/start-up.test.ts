@@ -1,0 +1,51 @@
+import { APP_BOOTSTRAP_LISTENER } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { StartUp, provideStartUp } from './start-up';
+import { nextTask } from './core/tasks';
+
+/** Boots the start-up's share with a router that only logs, and logs what the frame draws. */
+function boot() {
+  TestBed.configureTestingModule({
+    providers: [provideRouter([], withDisabledInitialNavigation()), provideStartUp()],
+  });
+  const log: string[] = [];
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'initialNavigation').mockImplementation(() => void log.push('navigation'));
+  const startUp = TestBed.inject(StartUp);
+  const listeners = TestBed.inject(APP_BOOTSTRAP_LISTENER);
+  for (const listener of listeners) listener(undefined as never);
+  return { log, startUp, frame: () => log.push(`frame ${startUp.frameDrawn()}`) };
+}
+
+describe('the start-up', () => {
+  it('draws the frame in a task of its own, then navigates in the task after', async () => {
+    const { log, frame } = boot();
+    frame();
+    await nextTask(window);
+    frame();
+    await nextTask(window);
+    await nextTask(window);
+    expect(log).toEqual(['frame false', 'frame true', 'navigation']);
+  });
+
+  it('draws the menu entries only once the app is used and has paused', async () => {
+    const { startUp } = boot();
+    await nextTask(window);
+    expect(startUp.menuDrawn()).toBe(false);
+    window.dispatchEvent(new Event('pointerdown'));
+    // Not in the middle of what the user is doing: only once they pause.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(startUp.menuDrawn()).toBe(false);
+    await vi.waitFor(() => expect(startUp.menuDrawn()).toBe(true), { timeout: 3000 });
+  });
+
+  it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {
+    const { startUp } = boot();
+    await startUp.drawMenu();
+    expect(startUp.menuDrawn()).toBe(true);
+    const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
+    expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
+  });
+});

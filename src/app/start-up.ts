@@ -1,0 +1,101 @@
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  signal,
+  Type,
+} from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { WORKER_DUE } from './core/app-worker';
+import { firstScreenShown } from './core/first-screen';
+import { APP_SETTINGS, loadSettings } from './core/settings';
+import { reportStartFailure } from './core/start-recovery';
+import { afterFirstInteraction, nextTask, whenIdle } from './core/tasks';
+
+/*
+ * The boot, in order. Nothing else in the app knows it.
+ * 1. `startApp` (from main.ts): the style sheet is switched on and the settings are read while
+ *    the welcome screen's code comes in; then the root module is built.
+ * 2. The toolkit registers its components; the bootstrap then yields, so that no one task holds
+ *    the thread for long.
+ * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
+ * 4. ...and the first navigation runs in the task after it.
+ * 5. Once the first screen is shown, the start page's still picture goes, and at the next idle
+ *    moment the service worker registers.
+ * 6. The side menu's entries are drawn once the app is in use (at once if the menu opens).
+ */
+
+export function startApp(rootModule: Type<unknown>): void {
+  void import('./starter/starter.module');
+  void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
+  Promise.all([loadSettings(), applyStyles()])
+    .then(([settings]) =>
+      platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(rootModule),
+    )
+    .catch((err) => {
+      console.error(err);
+      reportStartFailure(document);
+    });
+}
+
+/** What the app's frame draws, and when. */
+@Injectable({ providedIn: 'root' })
+export class StartUp {
+  /** The split pane, the menu and the screen outlet. */
+  readonly frameDrawn = signal(false);
+  /** The menu's entries: most of what start-up would draw, behind a closed menu. */
+  readonly menuDrawn = signal(false);
+  private menuIcons?: Promise<void>;
+
+  /** The entries come with their icons: an icon drawn before it is registered stays blank. */
+  drawMenu(): Promise<void> {
+    this.menuIcons ??= import('./core/menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
+    const draw = () => this.menuDrawn.set(true);
+    return this.menuIcons.then(draw, draw);
+  }
+}
+
+export function provideStartUp(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => nextTask(window)),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const startUp = inject(StartUp);
+        const router = inject(Router);
+        return () => {
+          void nextTask(window)
+            .then(() => startUp.frameDrawn.set(true))
+            .then(() => nextTask(window))
+            .then(() => router.initialNavigation());
+          void afterFirstInteraction(window).then(() => startUp.drawMenu());
+        };
+      },
+    },
+    { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+  ]);
+}
+
+/** The worker's moment: the first screen shown, then an idle moment of the thread. */
+export function workerDue(doc: Document): Promise<void> {
+  return firstScreenShown(doc).then(() => whenIdle(doc.defaultView ?? window));
+}
+
+/** Switches the app's style sheet on (it loads as `print` so as not to delay the first paint). */
+function applyStyles(): Promise<void> {
+  const link = document.getElementById('app-styles') as HTMLLinkElement | null;
+  if (!link) return Promise.resolve();
+  link.media = 'all';
+  if (link.sheet) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    // Without its styles the app still works; the failed request is in the console already.
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
