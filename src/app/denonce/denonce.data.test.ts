@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { placeholderOf } from '../ui/forms/field-spec';
 import { bindToRecord, buildFormGroup, FormRecord } from '../ui/forms/form-group';
-import { filledValues, noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
+import {
+  filledValues,
+  noticeWhenTouched,
+  requiredNames,
+  validWith,
+} from '../../testing/table-probe';
 import { DENONCE_FIELDS } from './denonce.data';
 
 const NAMES = DENONCE_FIELDS.map((f) => f.name);

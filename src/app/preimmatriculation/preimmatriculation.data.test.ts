@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FieldSpec, placeholderOf } from '../ui/forms/field-spec';
-import { filledValues, noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
+import {
+  filledValues,
+  noticeWhenTouched,
+  requiredNames,
+  validWith,
+} from '../../testing/table-probe';
 import {
   ADDRESS_FIELDS,
   CENTRE_FIELDS,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
+import { noticeWhenTouched, requiredNames, validWith } from '../../testing/table-probe';
 import { CHANGE_FIELDS } from './teledeclaration.data';
 
 describe('formTeledeclaration', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bindToRecord, buildFormGroup, FormRecord } from '../ui/forms/form-group';
-import { noticeWhenTouched, requiredNames, validWith } from '../ui/forms/table-probe';
+import { noticeWhenTouched, requiredNames, validWith } from '../../testing/table-probe';
 import { VERIFY_FIELDS } from './verify.data';
 
 describe('formVerify', () => {

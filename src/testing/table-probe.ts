@@ -1,6 +1,6 @@
-import { FieldSpec } from './field-spec';
-import { buildFormGroup } from './form-group';
-import { noticeFor } from './notices';
+import { FieldSpec } from '../app/ui/forms/field-spec';
+import { buildFormGroup } from '../app/ui/forms/form-group';
+import { noticeFor } from '../app/ui/forms/notices';
 
 /** Values a control table's checks are probed with, by kind. */
 export type ControlValues = Record<string, unknown>;
