@@ -9,16 +9,8 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
-import {
-  APP_SETTINGS,
-  AppSettings,
-  HASH_FORM_PROBLEM,
-  loadSettings,
-  passwordMatches,
-  pbkdf2,
-  toBase64,
-  validateSettings,
-} from './settings';
+import { HASH_FORM_PROBLEM, passwordMatches, pbkdf2, toBase64 } from './password-hash';
+import { APP_SETTINGS, AppSettings, loadSettings, validateSettings } from './settings';
 import { STORE_LOADER } from './store-loader';
 
 const SETTINGS: AppSettings = { guestCompany: 'ACME', samples: {} };

@@ -1,117 +1,28 @@
 import { Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDialogs, FakeLoading } from '../../testing/overlay-fakes';
 import { BusyOverlay } from './busy-overlay';
 import { Dialogs } from './dialogs';
-import {
-  buildGuestProfile,
-  ProfileStore,
-  StoredProfile,
-  UnusableProfileError,
-} from './profile-store';
-import { NO_PROFILE_MESSAGE, STORE_FAILURE_MESSAGE, Submission, wait } from './submission';
+import { Submission, wait } from './submission';
 
 /** Everything the fakes see, in order. */
 let log: string[];
-
-/** Overlays whose creation the test completes by hand, as the toolkit would a moment later. */
-class FakeLoading {
-  private pending: (() => void)[] = [];
-  shown = 0;
-  /** The overlay of the last creation, once the test has let it be created. */
-  lastCreated?: Promise<unknown>;
-
-  private created = 0;
-
-  create(): Promise<unknown> {
-    const id = ++this.created;
-    log.push(`create ${id}`);
-    let presented = false;
-    const overlay = {
-      present: async () => {
-        presented = true;
-        this.shown++;
-        log.push(`present ${id}`);
-      },
-      dismiss: async () => {
-        if (presented) this.shown--;
-        presented = false;
-        log.push(`dismiss ${id}`);
-      },
-      remove: () => log.push(`remove ${id}`),
-    };
-    this.lastCreated = new Promise((resolve) => this.pending.push(() => resolve(overlay)));
-    return this.lastCreated;
-  }
-
-  async createAll(): Promise<void> {
-    this.pending.splice(0).forEach((resolve) => resolve());
-    await flush();
-  }
-}
-
-/** Alerts stay open until the test closes them. */
-class FakeDialogs {
-  private open: (() => void)[] = [];
-  fail = false;
-
-  alert(message: string): Promise<void> {
-    log.push(`alert ${message}`);
-    if (this.fail) return Promise.reject(new Error('no dialog'));
-    return new Promise((resolve) => this.open.push(resolve));
-  }
-
-  async closeAll(): Promise<void> {
-    this.open.splice(0).forEach((close) => {
-      log.push('close alert');
-      close();
-    });
-    await flush();
-  }
-}
-
-/** Each answer takes 10 ms, as a real store's would take a moment. */
-class FakeStore {
-  stored: unknown = { ...buildGuestProfile({ samples: {} }) };
-  failWrite = false;
-
-  async read(): Promise<StoredProfile | null> {
-    await wait(10);
-    log.push('read');
-    if (this.stored === 'garbage') throw new UnusableProfileError();
-    return this.stored ? { ...(this.stored as StoredProfile) } : null;
-  }
-
-  async write(profile: StoredProfile): Promise<void> {
-    await wait(10);
-    log.push(`write Islogin=${profile.Islogin}`);
-    if (this.failWrite) throw new Error('disk full');
-    this.stored = { ...profile };
-  }
-}
-
-async function flush(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
-}
-
 let loading: FakeLoading;
 let dialogs: FakeDialogs;
-let store: FakeStore;
 let submission: Submission;
 
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
-  loading = new FakeLoading();
-  dialogs = new FakeDialogs();
-  store = new FakeStore();
+  loading = new FakeLoading(log);
+  dialogs = new FakeDialogs(log);
   submission = Injector.create({
     providers: [
       { provide: Submission },
       { provide: BusyOverlay },
       { provide: LoadingController, useValue: loading },
       { provide: Dialogs, useValue: dialogs },
-      { provide: ProfileStore, useValue: store },
     ],
   }).get(Submission);
 });
@@ -119,6 +30,16 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** A change of the store that answers after 10 ms, as a real store would, or fails with `error`. */
+function change(error?: unknown): () => Promise<string> {
+  return async () => {
+    await wait(10);
+    log.push('change');
+    if (error !== undefined) throw error;
+    return 'written';
+  };
+}
 
 describe('plain submission', () => {
   const request = {
@@ -197,12 +118,12 @@ describe('plain submission', () => {
 
   it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
     const answer = submission.plain(request);
-    await submission.stored({ islogin: true, delay: 3000, done: () => log.push('done') });
+    await submission.stored({ change: change(), delay: 3000, done: () => log.push('done') });
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await dialogs.closeAll();
     await answer;
-    expect(log).not.toContain('read');
+    expect(log).not.toContain('change');
     expect(log).not.toContain('done');
   });
 
@@ -233,7 +154,7 @@ describe('plain submission', () => {
 });
 
 describe('store-backed submission', () => {
-  const done = vi.fn((profile: StoredProfile) => log.push(`done Islogin=${profile.Islogin}`));
+  const done = vi.fn((result: string) => log.push(`done ${result}`));
   const after = () => log.push('after');
 
   beforeEach(() => {
@@ -243,11 +164,11 @@ describe('store-backed submission', () => {
   /** What the request did, leaving out the overlay's own comings and goings. */
   const steps = () => log.filter((entry) => !/^(create|present) /.test(entry));
 
-  it('a rejected pair alerts at once, once the overlay has gone, and touches no store', async () => {
+  it('a rejected pair alerts at once, once the overlay has gone, and changes nothing', async () => {
     const ended = submission.stored({
       accept: async () => false,
       rejected: 'Login or password incorrect!',
-      islogin: true,
+      change: change(),
       delay: 3000,
       done,
     });
@@ -262,33 +183,59 @@ describe('store-backed submission', () => {
     expect(loading.shown).toBe(0);
     await dialogs.closeAll();
     await ended;
-    expect(log).not.toContain('read');
+    expect(log).not.toContain('change');
+    expect(done).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (s: FakeStore) => void, string[], string]>([
-    ['no record', (s) => (s.stored = null), ['read'], NO_PROFILE_MESSAGE],
+  it('an error raised by the check: the overlay goes, the error shows, nothing is changed', async () => {
+    const ended = submission.stored({
+      accept: () => {
+        throw new Error('calcul impossible');
+      },
+      change: change(),
+      delay: 3000,
+      done,
+      after,
+    });
+    await loading.createAll();
+    expect(steps()).toEqual(['dismiss 1', 'remove 1', 'alert calcul impossible']);
+    expect(loading.shown).toBe(0);
+    await dialogs.closeAll();
+    await ended;
+    expect(log).not.toContain('change');
+    expect(log).not.toContain('after');
+  });
+
+  it.each<[string, Pick<Parameters<Submission['stored']>[0], 'failure'>, string]>([
     [
-      'a failed write',
-      (s) => (s.failWrite = true),
-      ['read', 'write Islogin=true'],
-      STORE_FAILURE_MESSAGE,
+      'told by the request',
+      { failure: (error) => `échec : ${(error as Error).message}` },
+      'échec : disque plein',
     ],
+    ["the error's own text by default", {}, 'disque plein'],
     [
-      'an unusable record',
-      (s) => (s.stored = 'garbage'),
-      ['read'],
-      new UnusableProfileError().message,
+      "the error's own text when the request's text fails",
+      {
+        failure: () => {
+          throw new Error('texte perdu');
+        },
+      },
+      'disque plein',
     ],
   ])(
-    '%s: no delay, no change of state, a message, no overlay',
-    async (_, arrange, storeSteps, message) => {
-      arrange(store);
-      const before = store.stored;
-      const ended = submission.stored({ islogin: true, delay: 3000, done, after });
+    'a failed change, %s: no delay, no change of state, a message, no overlay',
+    async (_, failure, message) => {
+      const ended = submission.stored({
+        change: change(new Error('disque plein')),
+        delay: 3000,
+        done,
+        after,
+        ...failure,
+      });
       await loading.createAll();
       expect(loading.shown).toBe(1);
-      await vi.advanceTimersByTimeAsync(20);
-      expect(steps()).toEqual([...storeSteps, 'dismiss 1', `alert ${message}`]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(steps()).toEqual(['change', 'dismiss 1', `alert ${message}`]);
       expect(loading.shown).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
       await dialogs.closeAll();
@@ -296,41 +243,34 @@ describe('store-backed submission', () => {
       expect(done).not.toHaveBeenCalled();
       expect(log).not.toContain('after');
       expect(loading.shown).toBe(0);
-      expect(store.stored).toBe(before);
     },
   );
 
-  it('success writes the flag, then waits, then changes the state, then dismisses', async () => {
+  it('success changes the store, then waits, then changes the state, then dismisses', async () => {
     const ended = submission.stored({
       accept: () => true,
-      islogin: true,
+      change: change(),
       delay: 3000,
       done,
       after,
     });
     await loading.createAll();
-    await vi.advanceTimersByTimeAsync(20);
-    expect(steps()).toEqual(['read', 'write Islogin=true']);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(steps()).toEqual(['change']);
     expect(loading.shown).toBe(1);
-    // The delay counts from the completed write.
+    // The delay counts from the completed change.
     await vi.advanceTimersByTimeAsync(2999);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await ended;
-    expect(steps()).toEqual([
-      'read',
-      'write Islogin=true',
-      'done Islogin=true',
-      'dismiss 1',
-      'after',
-    ]);
-    expect(done.mock.calls[0][0]).toEqual(store.stored);
+    expect(steps()).toEqual(['change', 'done written', 'dismiss 1', 'after']);
+    expect(done).toHaveBeenCalledExactlyOnceWith('written');
     expect(loading.shown).toBe(0);
   });
 
   it('an error in the final step is shown and the overlay still goes', async () => {
     const ended = submission.stored({
-      islogin: false,
+      change: change(),
       delay: 3000,
       done: () => {
         throw new Error('écran perdu');
@@ -338,7 +278,7 @@ describe('store-backed submission', () => {
       after,
     });
     await loading.createAll();
-    await vi.advanceTimersByTimeAsync(3020);
+    await vi.advanceTimersByTimeAsync(3010);
     expect(log).toContain('alert écran perdu');
     await dialogs.closeAll();
     await ended;

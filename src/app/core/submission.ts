@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BusyOverlay, DismissBusy } from './busy-overlay';
 import { Dialogs, errorText } from './dialogs';
-import { ProfileStore, StoredProfile, UnusableProfileError } from './profile-store';
 
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -16,23 +15,30 @@ export interface PlainRequest {
   after?: () => void;
 }
 
-export interface StoredRequest {
+export interface StoredRequest<T> {
   /** Checked first; false ends the request with `rejected`. */
   accept?: () => Promise<boolean> | boolean;
   rejected?: string;
-  /** The flag written back in the whole record. */
-  islogin: boolean;
+  /** The change of the store that comes before the delay; it resolves to what was written. */
+  change: () => Promise<T>;
   delay: number;
-  /** Runs when the delay is over, before the dismissal, with the record as written. */
-  done: (profile: StoredProfile) => void;
+  /** Runs when the delay is over, before the dismissal, with what the change resolved to. */
+  done: (result: T) => void;
   after?: () => void;
+  /** The text shown when the change fails; the error's own text when not given. */
+  failure?: (error: unknown) => string;
 }
 
-export const NO_PROFILE_MESSAGE = "Aucun profil n'est enregistré sur cet appareil.";
-export const STORE_FAILURE_MESSAGE =
-  "Votre profil n'a pas pu être lu ou enregistré sur cet appareil. Veuillez réessayer.";
-
 const NOTHING_SHOWN: DismissBusy = async () => undefined;
+
+/** A failure text that cannot itself fail: the overlay must still go. */
+function failureText(failure: StoredRequest<unknown>['failure'], error: unknown): string {
+  try {
+    return failure ? failure(error) : errorText(error);
+  } catch {
+    return errorText(error);
+  }
+}
 
 /**
  * A request answered on the device: busy overlay, delay, then an alert or a change of state.
@@ -44,7 +50,6 @@ const NOTHING_SHOWN: DismissBusy = async () => undefined;
 export class Submission {
   private readonly busy = inject(BusyOverlay);
   private readonly dialogs = inject(Dialogs);
-  private readonly profiles = inject(ProfileStore);
   private running = false;
 
   /** Overlay and timer start together; the overlay goes only after the alert is closed. */
@@ -52,8 +57,8 @@ export class Submission {
     return this.alone(() => this.runPlain(request));
   }
 
-  /** Sign-in and sign-out: the stored flag is written, then the delay runs; no alert ends it. */
-  stored(request: StoredRequest): Promise<void> {
+  /** The store is changed, then the delay runs; no alert ends it. */
+  stored<T>(request: StoredRequest<T>): Promise<void> {
     return this.alone(() => this.runStored(request));
   }
 
@@ -82,7 +87,7 @@ export class Submission {
     await this.attempt(request.after);
   }
 
-  private async runStored(request: StoredRequest): Promise<void> {
+  private async runStored<T>(request: StoredRequest<T>): Promise<void> {
     let dismiss = NOTHING_SHOWN;
     try {
       dismiss = this.busy.show();
@@ -95,29 +100,17 @@ export class Submission {
       return;
     }
 
-    let profile: StoredProfile | null;
+    let result: T;
     try {
-      profile = await this.profiles.read();
-      if (profile) {
-        // Only the flag changes: the record goes back as it was read, every field kept.
-        profile.Islogin = request.islogin;
-        await this.profiles.write(profile);
-      }
+      result = await request.change();
     } catch (error) {
-      await this.endWith(
-        dismiss,
-        error instanceof UnusableProfileError ? error.message : STORE_FAILURE_MESSAGE,
-      );
-      return;
-    }
-    if (!profile) {
-      await this.endWith(dismiss, NO_PROFILE_MESSAGE);
+      await this.endWith(dismiss, failureText(request.failure, error));
       return;
     }
 
     try {
       await wait(request.delay);
-      request.done(profile);
+      request.done(result);
     } catch (error) {
       await this.endWith(dismiss, errorText(error));
       return;

@@ -84,11 +84,6 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
   PASSWORD,
 ];
 
-export const WRONG_CREDENTIALS = 'Login or password incorrect!';
-
-/** How long the overlay stays once the stored flag has been written. */
-export const SIGN_DELAY = 3000;
-
 export type ProfileTab = 'profile' | 'entreprise' | 'contact';
 
 export const PROFILE_SEGMENTS: readonly { value: ProfileTab; label: string }[] = [

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FieldSpec } from '../ui/forms/field-spec';
 import {
@@ -9,10 +9,9 @@ import {
   TableFormGroup,
 } from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
-import { ProfileStore, StoredProfile } from '../core/profile-store';
+import { StoredProfile } from '../core/profile-store';
+import { Session } from '../core/session';
 import { APP_SETTINGS } from '../core/settings';
-import { Submission } from '../core/submission';
-import { AccountCheck } from './account-check';
 import {
   ACCOUNT_LOGIN,
   EMPLOYER_FIELDS,
@@ -22,10 +21,8 @@ import {
   PROFILE_SEGMENTS,
   ProfileLine,
   ProfileTab,
-  SIGN_DELAY,
   VERIFY_FIELDS,
   WORKER_FIELDS,
-  WRONG_CREDENTIALS,
 } from './login.data';
 
 /** A line under a panel's button: a lead text, then its link. */
@@ -52,10 +49,8 @@ interface SignInPanel {
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly submission = inject(Submission);
+  private readonly session = inject(Session);
   private readonly navigation = inject(Navigation);
-  private readonly profiles = inject(ProfileStore);
-  private readonly account = inject(AccountCheck);
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
 
   readonly options = OPTION_ENTRIES;
@@ -69,9 +64,9 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly isEmployer = signal(false);
   readonly isWorker = signal(false);
   readonly isVerify = signal(false);
-  readonly isLogin = signal(false);
+  readonly isLogin = this.session.signedIn;
   tab: ProfileTab = 'profile';
-  readonly userProfil = signal<Partial<StoredProfile>>({});
+  readonly userProfil = computed<Partial<StoredProfile>>(() => this.session.profile() ?? {});
 
   private readonly bindings = new Subscription();
   // Built when a panel first draws them; what is typed goes into `users`.
@@ -135,17 +130,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
   ngOnInit(): void {
-    this.profiles.read().then(
-      (profile) => {
-        if (!profile?.Islogin) return;
-        this.isLogin.set(true);
-        this.isEmployer.set(false);
-        this.isWorker.set(false);
-        this.isVerify.set(false);
-        this.userProfil.set(profile);
-      },
-      () => undefined,
-    );
+    void this.session.restore().then((signedIn) => {
+      if (signedIn) this.closePanels();
+    });
   }
 
   ngOnDestroy(): void {
@@ -201,32 +188,24 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onLogin(users: FormRecord): void {
-    void this.submission.stored({
-      accept: () => this.account.matches(users),
-      rejected: WRONG_CREDENTIALS,
-      islogin: true,
-      delay: SIGN_DELAY,
-      done: (profile) => {
-        this.isLogin.set(true);
-        this.isEmployer.set(false);
-        this.isWorker.set(false);
-        this.isVerify.set(false);
-        this.userProfil.set(profile);
-      },
-    });
+    void this.session.signIn(users, { done: () => this.closePanels() });
   }
 
   onDisconnect(): void {
-    void this.submission.stored({
-      islogin: false,
-      delay: SIGN_DELAY,
+    void this.session.signOut({
       done: () => {
-        this.isLogin.set(false);
         this.isOption.set(true);
         this.users = {};
       },
       after: () => void this.navigation.forward('/home/hometab'),
     });
+  }
+
+  /** Signed in, the profile view takes the place of whichever panel was open. */
+  private closePanels(): void {
+    this.isEmployer.set(false);
+    this.isWorker.set(false);
+    this.isVerify.set(false);
   }
 
   valueOf(line: ProfileLine): unknown {

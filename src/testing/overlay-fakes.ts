@@ -1,0 +1,67 @@
+import { vi } from 'vitest';
+
+/** Lets every timer due now, and every promise waiting on one, run. */
+export async function flush(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** Overlays whose creation the test completes by hand, as the toolkit would a moment later. */
+export class FakeLoading {
+  private pending: (() => void)[] = [];
+  shown = 0;
+  /** The overlay of the last creation, once the test has let it be created. */
+  lastCreated?: Promise<unknown>;
+
+  private created = 0;
+
+  /** Everything the fakes see goes into `log`, in order. */
+  constructor(private readonly log: string[]) {}
+
+  create(): Promise<unknown> {
+    const id = ++this.created;
+    this.log.push(`create ${id}`);
+    let presented = false;
+    const overlay = {
+      present: async () => {
+        presented = true;
+        this.shown++;
+        this.log.push(`present ${id}`);
+      },
+      dismiss: async () => {
+        if (presented) this.shown--;
+        presented = false;
+        this.log.push(`dismiss ${id}`);
+      },
+      remove: () => this.log.push(`remove ${id}`),
+    };
+    this.lastCreated = new Promise((resolve) => this.pending.push(() => resolve(overlay)));
+    return this.lastCreated;
+  }
+
+  async createAll(): Promise<void> {
+    this.pending.splice(0).forEach((resolve) => resolve());
+    await flush();
+  }
+}
+
+/** Alerts stay open until the test closes them. */
+export class FakeDialogs {
+  private open: (() => void)[] = [];
+  fail = false;
+
+  constructor(private readonly log: string[]) {}
+
+  alert(message: string): Promise<void> {
+    this.log.push(`alert ${message}`);
+    if (this.fail) return Promise.reject(new Error('no dialog'));
+    return new Promise((resolve) => this.open.push(resolve));
+  }
+
+  async closeAll(): Promise<void> {
+    this.open.splice(0).forEach((close) => {
+      this.log.push('close alert');
+      close();
+    });
+    await flush();
+  }
+}
