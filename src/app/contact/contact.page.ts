@@ -4,12 +4,11 @@ import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/submission';
 import { ContactLink, contactLink } from './contact-links';
 import {
+  SEND_REQUEST,
   CONTACT_FIELDS,
   CONTACT_TILES,
   ContactRecord,
   ContactTile,
-  SEND_ANSWER,
-  SEND_DELAY,
 } from './contact.data';
 
 interface ShownTile extends ContactTile {
@@ -41,8 +40,7 @@ export class ContactPage {
   /** The message is emptied before the thanks; the controls stay touched, so notices show. */
   onSend(): void {
     void this.submission.plain({
-      delay: SEND_DELAY,
-      message: SEND_ANSWER,
+      ...SEND_REQUEST,
       before: () => {
         this.contact = {};
         loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);

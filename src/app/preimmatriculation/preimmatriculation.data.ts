@@ -11,6 +11,7 @@ import {
   checkmarkDone,
 } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 const DISTRICTS = ['Abong-Mbang', 'Akonolinga'] as const;
 const INVALID_EMAIL = 'Invalid email';
@@ -395,8 +396,7 @@ export const CENTRE_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SUBMIT_DELAY = 3000;
-export const SUBMIT_ANSWER = 'Error 403 : Server not found!';
+export const SUBMIT_REQUEST = answeredWith('Error 403 : Server not found!');
 
 /** The button that ends each panel: "Suivant" on the first three, "Terminer" on the last. */
 export interface PanelButton {

@@ -6,6 +6,7 @@ import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { Submission } from '../core/submission';
 import {
+  SUBMIT_REQUEST,
   ADDRESS_FIELDS,
   CENTRE_FIELDS,
   COMPANY_FIELDS,
@@ -13,8 +14,6 @@ import {
   FINISH_BUTTON,
   NEXT_BUTTON,
   PanelButton,
-  SUBMIT_ANSWER,
-  SUBMIT_DELAY,
 } from './preimmatriculation.data';
 
 interface WizardPanel {
@@ -113,8 +112,7 @@ export class PreimmatriculationPage {
 
   onSave(): void {
     void this.submission.plain({
-      delay: SUBMIT_DELAY,
-      message: SUBMIT_ANSWER,
+      ...SUBMIT_REQUEST,
       after: () => void this.navigation.forward('/home/hometab'),
     });
   }

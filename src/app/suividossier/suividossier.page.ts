@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
-import { SEARCH_ANSWER, SEARCH_DELAY, SEARCH_FIELDS } from './suividossier.data';
+import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
 
 @Component({
   selector: 'app-suividossier',
@@ -21,6 +21,6 @@ export class SuividossierPage {
   }
 
   onSearch(): void {
-    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+    void this.submission.plain(SEARCH_REQUEST);
   }
 }

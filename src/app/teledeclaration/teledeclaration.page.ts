@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import {
+  SEARCH_REQUEST,
   CHANGE_FIELDS,
   CHANGE_HEADING,
   DECLARATION_OPTIONS,
   OPTIONS_HEADING,
   PENCIL_BUTTONS,
   PENCIL_ICON,
-  SEARCH_ANSWER,
-  SEARCH_DELAY,
 } from './teledeclaration.data';
 
 /** Two ways in, one answer: every entry and button runs the same search. */
@@ -36,6 +35,6 @@ export class TeledeclarationPage {
   }
 
   onSearch(): void {
-    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+    void this.submission.plain(SEARCH_REQUEST);
   }
 }
