@@ -5,7 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ScreenModule } from '../ui/screen.module';
 import { screenRoute } from '../ui/screen-route';
-import { AfterShownDirective } from '../core/after-shown.directive';
 import { ViewerModule } from '../viewer/viewer.module';
 import { AppeloffrePage } from './appeloffre.page';
 
@@ -17,7 +16,6 @@ import { AppeloffrePage } from './appeloffre.page';
     IonLabel,
     IonList,
     screenRoute(AppeloffrePage),
-    AfterShownDirective,
     ViewerModule,
   ],
   declarations: [AppeloffrePage],

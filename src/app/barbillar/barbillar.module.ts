@@ -5,19 +5,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ScreenModule } from '../ui/screen.module';
 import { screenRoute } from '../ui/screen-route';
-import { AfterShownDirective } from '../core/after-shown.directive';
 import { BarbillarPage } from './barbillar.page';
 
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonAvatar,
-    IonItem,
-    IonLabel,
-    IonList,
-    screenRoute(BarbillarPage),
-    AfterShownDirective,
-  ],
+  imports: [ScreenModule, IonAvatar, IonItem, IonLabel, IonList, screenRoute(BarbillarPage)],
   declarations: [BarbillarPage],
 })
 export class BarbillarPageModule {}

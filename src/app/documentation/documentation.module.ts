@@ -6,7 +6,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { ScreenModule } from '../ui/screen.module';
 import { screenRoute } from '../ui/screen-route';
-import { AfterShownDirective } from '../core/after-shown.directive';
 import { ViewerModule } from '../viewer/viewer.module';
 import { DocumentationPage } from './documentation.page';
 import { DOCUMENTATION_ICONS } from './documentation.data';
@@ -19,7 +18,6 @@ import { DOCUMENTATION_ICONS } from './documentation.data';
     IonList,
     IonListHeader,
     screenRoute(DocumentationPage),
-    AfterShownDirective,
     ViewerModule,
   ],
   declarations: [DocumentationPage],

@@ -6,20 +6,11 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { ScreenModule } from '../ui/screen.module';
 import { screenRoute } from '../ui/screen-route';
-import { AfterShownDirective } from '../core/after-shown.directive';
 import { ListPage } from './list.page';
 import { LIST_ICON_DRAWINGS } from './list.data';
 
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    screenRoute(ListPage),
-    AfterShownDirective,
-  ],
+  imports: [ScreenModule, IonItem, IonLabel, IonList, IonNote, screenRoute(ListPage)],
   declarations: [ListPage],
 })
 export class ListPageModule {
