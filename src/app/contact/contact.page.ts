@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm, loadFromRecord } from '../ui/forms/form-group';
+import { loadFromRecord, recordForm } from '../ui/forms/form-group';
 import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/submission';
 import { ContactLink, contactLink } from './contact-links';
@@ -30,12 +30,7 @@ export class ContactPage {
   );
   readonly fields = CONTACT_FIELDS;
   contact: ContactRecord = {};
-  // Built when the fields are first drawn, with the record's values.
-  private readonly contactForm = lazyRecordForm(CONTACT_FIELDS, () => this.contact);
-
-  get formContact(): TableFormGroup {
-    return this.contactForm();
-  }
+  readonly formContact = recordForm(CONTACT_FIELDS, () => this.contact);
 
   /** The message is emptied before the thanks; the controls stay touched, so notices show. */
   onSend(): void {

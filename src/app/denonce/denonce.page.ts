@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm } from '../ui/forms/form-group';
+import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEND_REQUEST, DENONCE_FIELDS, DenonceRecord } from './denonce.data';
 
@@ -15,12 +15,7 @@ export class DenoncePage {
 
   readonly fields = DENONCE_FIELDS;
   denonce: DenonceRecord = {};
-  // Built when the fields are first drawn, with the record's values.
-  private readonly denonceForm = lazyRecordForm(DENONCE_FIELDS, () => this.denonce);
-
-  get formDenonce(): TableFormGroup {
-    return this.denonceForm();
-  }
+  readonly formDenonce = recordForm(DENONCE_FIELDS, () => this.denonce);
 
   /** The record is handed over but not read: nothing of the report is stored or sent. */
   onSave(denonce: DenonceRecord): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
+import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
 
@@ -13,12 +13,7 @@ export class SuividossierPage {
   private readonly submission = inject(Submission);
 
   readonly fields = SEARCH_FIELDS;
-  // Built when the fields are first drawn.
-  private readonly searchForm = lazyFormGroup(SEARCH_FIELDS);
-
-  get formSuivi(): TableFormGroup {
-    return this.searchForm();
-  }
+  readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
 
   onSearch(): void {
     void this.submission.plain(SEARCH_REQUEST);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
+import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import {
   SEARCH_REQUEST,
@@ -27,12 +27,7 @@ export class TeledeclarationPage {
   readonly fields = CHANGE_FIELDS;
   readonly pencils = PENCIL_BUTTONS;
   readonly pencilIcon = PENCIL_ICON;
-  // Built when the fields are first drawn.
-  private readonly changeForm = lazyFormGroup(CHANGE_FIELDS);
-
-  get formTeledeclaration(): TableFormGroup {
-    return this.changeForm();
-  }
+  readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
 
   onSearch(): void {
     void this.submission.plain(SEARCH_REQUEST);
