@@ -9,6 +9,8 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
+import { STORE_LOADER } from './store-loader';
+import { profileStoreOver } from './testing/profile-store-over';
 import {
   APP_SETTINGS,
   AppSettings,
@@ -19,7 +21,6 @@ import {
   toBase64,
   validateSettings,
 } from './settings';
-import { STORE_LOADER } from './store-loader';
 
 const SETTINGS: AppSettings = { guestCompany: 'ACME', samples: {} };
 const GUEST = buildGuestProfile(SETTINGS);
@@ -85,13 +86,7 @@ describe('ProfileStore when the store fails', () => {
 
   beforeEach(() => {
     storage = new BrokenStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: STORE_LOADER, useValue: async () => storage as unknown as Storage },
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-      ],
-    });
-    store = TestBed.inject(ProfileStore);
+    store = profileStoreOver(storage, SETTINGS);
   });
 
   it('no back-end can be opened: seeding writes nothing and says nothing', async () => {
