@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, test } from './app';
-import { touchDrag } from './fixtures/drive';
+import { menuOpen, touchDrag } from './fixtures/drive';
 
 const SHARED_SERVICES = [
   'Pré-immatriculation',
@@ -58,14 +58,7 @@ async function swipeMenuOpen(page: Page) {
   await page.mouse.move(250, 400, { steps: 10 });
   await page.mouse.up();
   await expect(page.locator('ion-menu')).toBeVisible();
-  // The toolkit drops a close asked for while the menu still slides open: wait until it is open.
-  await expect
-    .poll(() =>
-      page
-        .locator('ion-menu')
-        .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
-    )
-    .toBe(true);
+  await menuOpen(page);
 }
 
 /** The address ends with `path` (and its own query), give or take the look's parameter. */

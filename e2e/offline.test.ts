@@ -48,7 +48,8 @@ async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
         const path = new URL(request.url).pathname;
         if (source === 'welcome') {
           if (!/^\/chunk-[^/]*\.js$/.test(path)) continue;
-          if (!(await (await cache.match(request))!.text()).includes('Bienvenue')) continue;
+          // The home tab greets with the same word: the welcome screen is told by its selector.
+          if (!(await (await cache.match(request))!.text()).includes('"app-starter"')) continue;
         } else if (!pattern.test(path)) continue;
         const garbage = new Response('}{ not a script', {
           headers: { 'Content-Type': 'text/javascript' },
@@ -63,7 +64,7 @@ async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
 }
 
 const MAIN_SCRIPT = /^\/main-[^/]*\.js$/;
-/** Stands for the chunk that holds the welcome screen's words; found in the cache. */
+/** Stands for the chunk that holds the welcome screen; found in the cache. */
 const WELCOME_CHUNK = /welcome/;
 
 /** Main-frame loads of the page from now on. */

@@ -3,6 +3,7 @@ import { currentPage, expect, stopClock, test } from './app';
 import {
   fillTexts,
   loginScreen,
+  menuOpen,
   nextPanel,
   settledPanel,
   tryEmployerSignIn,
@@ -12,13 +13,7 @@ type Steps = (page: Page, screen: Locator) => Promise<void>;
 
 async function openMenu(page: Page, screen: Locator) {
   await screen.locator('ion-menu-button').first().click();
-  await expect
-    .poll(() =>
-      page
-        .locator('ion-menu')
-        .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
-    )
-    .toBe(true);
+  await menuOpen(page);
 }
 
 /** Fills the wizard's panels in turn, as far as the given one (from 1). */

@@ -1,27 +1,21 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ScreenModule } from '../ui/screen.module';
-import { AfterShownDirective } from '../core/after-shown.directive';
+import { screenRoute } from '../ui/screen-route';
 import { ViewerModule } from '../viewer/viewer.module';
 import { AppeloffrePage } from './appeloffre.page';
 
-const routes: Routes = [{ path: '', component: AppeloffrePage }];
-
 @NgModule({
   imports: [
-    FormsModule,
     ScreenModule,
     IonAvatar,
     IonItem,
     IonLabel,
     IonList,
-    RouterModule.forChild(routes),
-    AfterShownDirective,
+    screenRoute(AppeloffrePage),
     ViewerModule,
   ],
   declarations: [AppeloffrePage],

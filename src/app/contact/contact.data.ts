@@ -2,6 +2,7 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { ContactKind } from './contact-links';
 import { location, call, mail, globe, person, text, checkmarkDone } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 /** A tile of the contact block: an icon above the detail taken from the settings. */
 export interface ContactTile {
@@ -87,8 +88,7 @@ export const CONTACT_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SEND_DELAY = 3000;
-export const SEND_ANSWER = 'Merci pour votre message';
+export const SEND_REQUEST = answeredWith('Merci pour votre message');
 
 /** The tiles, the fields and the send button. */
 export const CONTACT_ICONS: IconDrawings = {

@@ -1,15 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm, loadFromRecord } from '../ui/forms/form-group';
+import { loadFromRecord, recordForm } from '../ui/forms/form-group';
 import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/submission';
 import { ContactLink, contactLink } from './contact-links';
 import {
+  SEND_REQUEST,
   CONTACT_FIELDS,
   CONTACT_TILES,
   ContactRecord,
   ContactTile,
-  SEND_ANSWER,
-  SEND_DELAY,
 } from './contact.data';
 
 interface ShownTile extends ContactTile {
@@ -31,18 +30,12 @@ export class ContactPage {
   );
   readonly fields = CONTACT_FIELDS;
   contact: ContactRecord = {};
-  // Built when the fields are first drawn, with the record's values.
-  private readonly contactForm = lazyRecordForm(CONTACT_FIELDS, () => this.contact);
-
-  get formContact(): TableFormGroup {
-    return this.contactForm();
-  }
+  readonly formContact = recordForm(CONTACT_FIELDS, () => this.contact);
 
   /** The message is emptied before the thanks; the controls stay touched, so notices show. */
   onSend(): void {
     void this.submission.plain({
-      delay: SEND_DELAY,
-      message: SEND_ANSWER,
+      ...SEND_REQUEST,
       before: () => {
         this.contact = {};
         loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);

@@ -22,7 +22,7 @@ const frames = async () => {
   }
 };
 
-describe('a screen body drawn once the screen is shown', () => {
+describe('a screen body drawn once the toolkit brings the screen in', () => {
   let outlet: HTMLElement;
 
   beforeEach(() => {
@@ -31,42 +31,50 @@ describe('a screen body drawn once the screen is shown', () => {
   });
   afterEach(() => outlet.remove());
 
-  /** The screen as the outlet holds it: its own element, with the classes the outlet sets. */
-  const screen = (classes: string, header?: Ready['componentOnReady']) => {
+  /** The screen as the outlet holds it: its own element, checked once unless told otherwise. */
+  const screen = (header?: Ready['componentOnReady'], check = true) => {
     const fixture = TestBed.createComponent(ScreenComponent);
     const host = fixture.nativeElement as HTMLElement;
-    host.className = classes;
     outlet.append(host);
     if (header) (host.querySelector('.header') as Ready).componentOnReady = header;
-    fixture.detectChanges();
+    if (check) fixture.detectChanges();
     return fixture;
   };
+  /** What the toolkit sends to a screen it brings in: an event that does not bubble. */
+  const enter = (page: Element) =>
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter', { bubbles: false }));
   const body = (fixture: ComponentFixture<ScreenComponent>) =>
     fixture.nativeElement.querySelector('.body')?.textContent;
 
-  it('is not in the task that creates the screen, and follows a frame later', async () => {
-    const fixture = screen('ion-page');
+  it('waits for the screen to be brought in, then follows a frame later', async () => {
+    const fixture = screen();
+    await frames();
+    expect(body(fixture)).toBeUndefined();
+    enter(fixture.nativeElement);
     expect(body(fixture)).toBeUndefined();
     await frames();
     expect(body(fixture)).toBe('Corps');
   });
 
-  it.each([
-    ['not yet taken in by the outlet', '', 'ion-page'],
-    ['entering', 'ion-page ion-page-invisible', 'ion-page'],
-    ['hidden in the stack', 'ion-page ion-page-hidden', 'ion-page'],
-  ])('waits while the screen is %s', async (_case, before, after) => {
-    const fixture = screen(before);
-    await frames();
-    expect(body(fixture)).toBeUndefined();
-    fixture.nativeElement.className = after;
+  it('hears the screen brought in before its first check', async () => {
+    const fixture = screen(undefined, false);
+    enter(fixture.nativeElement);
+    fixture.detectChanges();
     await frames();
     expect(body(fixture)).toBe('Corps');
+  });
+
+  it('does not follow another screen brought in', async () => {
+    const fixture = screen();
+    enter(outlet.appendChild(document.createElement('div')));
+    await frames();
+    expect(body(fixture)).toBeUndefined();
   });
 
   it('waits for the header to be drawn', async () => {
     let drawn!: () => void;
-    const fixture = screen('ion-page', () => new Promise<void>((done) => (drawn = done)));
+    const fixture = screen(() => new Promise<void>((done) => (drawn = done)));
+    enter(fixture.nativeElement);
     await frames();
     expect(body(fixture)).toBeUndefined();
     drawn();
@@ -74,8 +82,8 @@ describe('a screen body drawn once the screen is shown', () => {
     expect(body(fixture)).toBe('Corps');
   });
 
-  it('never holds a body for good: a screen never revealed gets it after a while', async () => {
-    const fixture = screen('ion-page ion-page-invisible');
+  it('never holds a body for good: a screen never brought in gets it after a while', async () => {
+    const fixture = screen();
     await frames();
     expect(body(fixture)).toBeUndefined();
     await new Promise((done) => setTimeout(done, SAFETY_NET_MS));
@@ -83,21 +91,13 @@ describe('a screen body drawn once the screen is shown', () => {
     expect(body(fixture)).toBe('Corps');
   });
 
-  it('draws nothing for a screen left before it was shown', async () => {
-    const fixture = screen('ion-page ion-page-invisible');
+  it('draws nothing for a screen left before it was brought in', async () => {
+    const fixture = screen();
     const content = fixture.nativeElement.querySelector('.content') as HTMLElement;
     fixture.destroy();
     outlet.append(fixture.nativeElement);
-    fixture.nativeElement.className = 'ion-page';
+    enter(fixture.nativeElement);
     await frames();
     expect(content.querySelector('.body')).toBeNull();
-  });
-
-  it('outside the outlet, draws after a frame', async () => {
-    const fixture = TestBed.createComponent(ScreenComponent);
-    fixture.detectChanges();
-    expect(body(fixture)).toBeUndefined();
-    await frames();
-    expect(body(fixture)).toBe('Corps');
   });
 });

@@ -1,27 +1,5 @@
-import {
-  home,
-  business,
-  people,
-  person,
-  fileTrayFull,
-  document,
-  cafe,
-  informationCircle,
-  podium,
-  helpCircle,
-} from 'ionicons/icons';
+import * as MENU_DRAWINGS from './menu-drawings';
 import type { IconDrawings } from './icons';
 
 /** The side menu's icons, fetched with the menu's entries: nothing at start-up shows them. */
-export const MENU_ICONS: IconDrawings = {
-  home,
-  business,
-  people,
-  person,
-  fileTrayFull,
-  document,
-  cafe,
-  informationCircle,
-  podium,
-  helpCircle,
-};
+export const MENU_ICONS: IconDrawings = MENU_DRAWINGS;

@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import type { Storage } from '@ionic/storage-angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PROFILE_FIELDS,
@@ -9,8 +7,8 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
-import { STORE_LOADER } from './store-loader';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { profileStoreOver } from '../../testing/profile-store-over';
+import { AppSettings } from './settings';
 
 const SETTINGS: AppSettings = {
   guestCompany: 'Menuiserie Test',
@@ -45,13 +43,7 @@ describe('ProfileStore', () => {
 
   beforeEach(() => {
     fake = new FakeStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: STORE_LOADER, useValue: async () => fake as unknown as Storage },
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-      ],
-    });
-    store = TestBed.inject(ProfileStore);
+    store = profileStoreOver(fake, SETTINGS);
   });
 
   describe('seeding', () => {

@@ -12,6 +12,7 @@ import {
 import { HASH_FORM_PROBLEM, passwordMatches, pbkdf2, toBase64 } from './password-hash';
 import { APP_SETTINGS, AppSettings, loadSettings, validateSettings } from './settings';
 import { STORE_LOADER } from './store-loader';
+import { profileStoreOver } from '../../testing/profile-store-over';
 
 const SETTINGS: AppSettings = { guestCompany: 'ACME', samples: {} };
 const GUEST = buildGuestProfile(SETTINGS);
@@ -77,13 +78,7 @@ describe('ProfileStore when the store fails', () => {
 
   beforeEach(() => {
     storage = new BrokenStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: STORE_LOADER, useValue: async () => storage as unknown as Storage },
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-      ],
-    });
-    store = TestBed.inject(ProfileStore);
+    store = profileStoreOver(storage, SETTINGS);
   });
 
   it('no back-end can be opened: seeding writes nothing and says nothing', async () => {

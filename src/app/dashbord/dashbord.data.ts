@@ -1,20 +1,5 @@
 import type { MemberCategory } from '../core/member-category';
-import {
-  pricetags,
-  pricetagsOutline,
-  folderOpen,
-  folderOpenOutline,
-  globe,
-  globeOutline,
-  desktop,
-  desktopOutline,
-  handLeft,
-  handLeftOutline,
-  lockOpen,
-  lockOpenOutline,
-  search,
-  searchOutline,
-} from 'ionicons/icons';
+import * as HUB_DRAWINGS from './dashbord.icons';
 import type { IconDrawings } from '../core/icons';
 
 export interface HubTile {
@@ -50,19 +35,4 @@ export const HUB_ROWS: readonly (readonly HubTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const HUB_ICONS: IconDrawings = {
-  pricetags,
-  pricetagsOutline,
-  folderOpen,
-  folderOpenOutline,
-  globe,
-  globeOutline,
-  desktop,
-  desktopOutline,
-  handLeft,
-  handLeftOutline,
-  lockOpen,
-  lockOpenOutline,
-  search,
-  searchOutline,
-};
+export const HUB_ICONS: IconDrawings = HUB_DRAWINGS;

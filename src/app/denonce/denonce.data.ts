@@ -1,6 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { business, call, location, person, mail, checkmarkDone } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 /** The record `denonce`: what was typed, by field; a field stays unset until first typed. */
 export type DenonceRecord = Partial<
@@ -134,8 +135,9 @@ export const DENONCE_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SEND_DELAY = 3000;
-export const SEND_ANSWER = 'Merci pour votre requête, elle sera traité en toute confidentialité';
+export const SEND_REQUEST = answeredWith(
+  'Merci pour votre requête, elle sera traité en toute confidentialité',
+);
 
 /** The fields and the send button. */
 export const DENONCE_ICONS: IconDrawings = {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm } from '../ui/forms/form-group';
+import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
-import { DENONCE_FIELDS, DenonceRecord, SEND_ANSWER, SEND_DELAY } from './denonce.data';
+import { SEND_REQUEST, DENONCE_FIELDS, DenonceRecord } from './denonce.data';
 
 /** The report keeps what was typed after sending, so it can be sent again. */
 @Component({
@@ -15,16 +15,11 @@ export class DenoncePage {
 
   readonly fields = DENONCE_FIELDS;
   denonce: DenonceRecord = {};
-  // Built when the fields are first drawn, with the record's values.
-  private readonly denonceForm = lazyRecordForm(DENONCE_FIELDS, () => this.denonce);
-
-  get formDenonce(): TableFormGroup {
-    return this.denonceForm();
-  }
+  readonly formDenonce = recordForm(DENONCE_FIELDS, () => this.denonce);
 
   /** The record is handed over but not read: nothing of the report is stored or sent. */
   onSave(denonce: DenonceRecord): void {
     void denonce;
-    void this.submission.plain({ delay: SEND_DELAY, message: SEND_ANSWER });
+    void this.submission.plain(SEND_REQUEST);
   }
 }

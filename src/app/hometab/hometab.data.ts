@@ -1,12 +1,5 @@
 import type { MemberCategory } from '../core/member-category';
-import {
-  business,
-  businessOutline,
-  people,
-  peopleOutline,
-  person,
-  personOutline,
-} from 'ionicons/icons';
+import * as HOMETAB_DRAWINGS from './hometab.icons';
 import type { IconDrawings } from '../core/icons';
 
 export interface NewsSlide {
@@ -60,11 +53,4 @@ export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const HOMETAB_ICONS: IconDrawings = {
-  business,
-  businessOutline,
-  people,
-  peopleOutline,
-  person,
-  personOutline,
-};
+export const HOMETAB_ICONS: IconDrawings = HOMETAB_DRAWINGS;

@@ -1,17 +1,4 @@
-import {
-  fileTrayFull,
-  fileTrayFullOutline,
-  document,
-  documentOutline,
-  cafe,
-  cafeOutline,
-  call,
-  callOutline,
-  podium,
-  podiumOutline,
-  helpCircle,
-  helpCircleOutline,
-} from 'ionicons/icons';
+import * as INFOS_DRAWINGS from './infos.icons';
 import type { IconDrawings } from '../core/icons';
 
 /** The tab's actions, one per tile; each is a method of the page. */
@@ -43,17 +30,4 @@ export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const INFOS_ICONS: IconDrawings = {
-  fileTrayFull,
-  fileTrayFullOutline,
-  document,
-  documentOutline,
-  cafe,
-  cafeOutline,
-  call,
-  callOutline,
-  podium,
-  podiumOutline,
-  helpCircle,
-  helpCircleOutline,
-};
+export const INFOS_ICONS: IconDrawings = INFOS_DRAWINGS;

@@ -1,15 +1,4 @@
-import {
-  flask,
-  wifi,
-  beer,
-  football,
-  basketball,
-  paperPlane,
-  americanFootball,
-  boat,
-  bluetooth,
-  build,
-} from 'ionicons/icons';
+import * as LIST_DRAWINGS from './list.icons';
 import type { IconDrawings } from '../core/icons';
 
 export interface ListItem {
@@ -35,15 +24,4 @@ export const LIST_ICONS: readonly string[] = [
 export const LIST_LENGTH = 10;
 
 /** The drawings of `LIST_ICONS`. */
-export const LIST_ICON_DRAWINGS: IconDrawings = {
-  flask,
-  wifi,
-  beer,
-  football,
-  basketball,
-  paperPlane,
-  americanFootball,
-  boat,
-  bluetooth,
-  build,
-};
+export const LIST_ICON_DRAWINGS: IconDrawings = LIST_DRAWINGS;

@@ -1,19 +1,34 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import {
-  business,
-  mail,
-  location,
-  call,
-  calendar,
-  person,
-  people,
-  arrowForward,
-  checkmarkDone,
-} from 'ionicons/icons';
+import * as PREIMMATRICULATION_DRAWINGS from './preimmatriculation.icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 const DISTRICTS = ['Abong-Mbang', 'Akonolinga'] as const;
 const INVALID_EMAIL = 'Invalid email';
+
+/** The company's and the employer's phone and e-mail fields: the same but for their names. */
+const phoneField = (name: string): FieldSpec => ({
+  name,
+  label: 'Téléphone',
+  kind: 'tel',
+  sample: 'phone',
+  required: true,
+  mark: true,
+  colon: true,
+  icon: 'call',
+});
+const emailField = (name: string): FieldSpec => ({
+  name,
+  label: 'E-mail',
+  kind: 'email',
+  sample: 'email',
+  required: true,
+  email: true,
+  emailNotice: INVALID_EMAIL,
+  mark: true,
+  colon: true,
+  icon: 'mail',
+});
 
 /** Panel 1, the company: `formPreImmat`. */
 export const COMPANY_FIELDS: readonly FieldSpec[] = [
@@ -71,16 +86,7 @@ export const COMPANY_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'location',
   },
-  {
-    name: 'phone',
-    label: 'Téléphone',
-    kind: 'tel',
-    sample: 'phone',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'call',
-  },
+  phoneField('phone'),
   {
     name: 'contact',
     label: 'Autre contact',
@@ -137,18 +143,7 @@ export const ADDRESS_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'location',
   },
-  {
-    name: 'email',
-    label: 'E-mail',
-    kind: 'email',
-    sample: 'email',
-    required: true,
-    email: true,
-    emailNotice: INVALID_EMAIL,
-    mark: true,
-    colon: true,
-    icon: 'mail',
-  },
+  emailField('email'),
   {
     name: 'fax',
     label: 'Fax',
@@ -247,16 +242,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'location',
   },
-  {
-    name: 'phoneEmployer',
-    label: 'Téléphone',
-    kind: 'tel',
-    sample: 'phone',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'call',
-  },
+  phoneField('phoneEmployer'),
   {
     name: 'poboxEmployer',
     label: 'Boîte postale',
@@ -277,18 +263,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'location',
   },
-  {
-    name: 'emailEmployer',
-    label: 'E-mail',
-    kind: 'email',
-    sample: 'email',
-    required: true,
-    email: true,
-    emailNotice: INVALID_EMAIL,
-    mark: true,
-    colon: true,
-    icon: 'mail',
-  },
+  emailField('emailEmployer'),
   {
     name: 'nationalityEmployer',
     label: 'Nationalité',
@@ -395,8 +370,7 @@ export const CENTRE_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SUBMIT_DELAY = 3000;
-export const SUBMIT_ANSWER = 'Error 403 : Server not found!';
+export const SUBMIT_REQUEST = answeredWith('Error 403 : Server not found!');
 
 /** The button that ends each panel: "Suivant" on the first three, "Terminer" on the last. */
 export interface PanelButton {
@@ -408,14 +382,4 @@ export const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forwa
 export const FINISH_BUTTON: PanelButton = { caption: 'Terminer', icon: 'checkmark-done' };
 
 /** The fields and the panels' buttons. */
-export const PREIMMATRICULATION_ICONS: IconDrawings = {
-  business,
-  mail,
-  location,
-  call,
-  calendar,
-  person,
-  people,
-  arrowForward,
-  checkmarkDone,
-};
+export const PREIMMATRICULATION_ICONS: IconDrawings = PREIMMATRICULATION_DRAWINGS;

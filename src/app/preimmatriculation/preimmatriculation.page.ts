@@ -2,10 +2,11 @@ import { Component, inject, signal, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FIRST_SCREENFUL_FIELDS } from '../ui/forms/form-card.component';
-import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
+import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { Submission } from '../core/submission';
 import {
+  SUBMIT_REQUEST,
   ADDRESS_FIELDS,
   CENTRE_FIELDS,
   COMPANY_FIELDS,
@@ -13,13 +14,11 @@ import {
   FINISH_BUTTON,
   NEXT_BUTTON,
   PanelButton,
-  SUBMIT_ANSWER,
-  SUBMIT_DELAY,
 } from './preimmatriculation.data';
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
-  group: () => TableFormGroup;
+  group: TableFormGroup;
   button: PanelButton;
   shown: () => boolean;
   run: () => void;
@@ -45,50 +44,36 @@ export class PreimmatriculationPage {
   /** Until the screen is in, a panel draws its first screenful of fields only. */
   readonly firstOnly = signal<number | undefined>(FIRST_SCREENFUL_FIELDS);
 
-  // Each panel's controls are built when the panel is first drawn.
-  private readonly companyForm = lazyFormGroup(COMPANY_FIELDS);
-  private readonly addressForm = lazyFormGroup(ADDRESS_FIELDS);
-  private readonly employerForm = lazyFormGroup(EMPLOYER_FIELDS);
-  private readonly centreForm = lazyFormGroup(CENTRE_FIELDS);
-
-  get formPreImmat(): TableFormGroup {
-    return this.companyForm();
-  }
-  get formPreImmat2(): TableFormGroup {
-    return this.addressForm();
-  }
-  get formEntreprise(): TableFormGroup {
-    return this.employerForm();
-  }
-  get formRespo(): TableFormGroup {
-    return this.centreForm();
-  }
+  readonly formPreImmat = buildFormGroup(COMPANY_FIELDS);
+  readonly formPreImmat2 = buildFormGroup(ADDRESS_FIELDS);
+  readonly formEntreprise = buildFormGroup(EMPLOYER_FIELDS);
+  readonly formRespo = buildFormGroup(CENTRE_FIELDS);
 
   readonly panels: readonly WizardPanel[] = [
     {
       fields: COMPANY_FIELDS,
-      group: this.companyForm,
+      group: this.formPreImmat,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer,
       run: () => this.onStep1(),
     },
     {
       fields: ADDRESS_FIELDS,
-      group: this.addressForm,
+      group: this.formPreImmat2,
       button: NEXT_BUTTON,
       shown: () => this.isEmployer2,
       run: () => this.onStep2(),
     },
     {
       fields: EMPLOYER_FIELDS,
-      group: this.employerForm,
+      group: this.formEntreprise,
       button: NEXT_BUTTON,
       shown: () => this.isEntreprise,
       run: () => this.onStep3(),
     },
     {
       fields: CENTRE_FIELDS,
-      group: this.centreForm,
+      group: this.formRespo,
       button: FINISH_BUTTON,
       shown: () => this.isRespo,
       run: () => this.onSave(),
@@ -113,8 +98,7 @@ export class PreimmatriculationPage {
 
   onSave(): void {
     void this.submission.plain({
-      delay: SUBMIT_DELAY,
-      message: SUBMIT_ANSWER,
+      ...SUBMIT_REQUEST,
       after: () => void this.navigation.forward('/home/hometab'),
     });
   }

@@ -1,9 +1,9 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { logIn } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
-export const REGISTER_DELAY = 5000;
-export const REGISTER_ANSWER = 'Error 403 : Server not availble!';
+export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
 
 const REQUIRED = { required: true, mark: true, colon: true } as const;
 

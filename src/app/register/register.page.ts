@@ -6,7 +6,7 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord } from '../ui/forms/form-group';
 import { Navigation } from '../core/navigation';
 import { Submission } from '../core/submission';
-import { ENTREPRISE_FIELDS, REGISTER_ANSWER, REGISTER_DELAY, WORKER_FIELDS } from './register.data';
+import { REGISTER_REQUEST, ENTREPRISE_FIELDS, WORKER_FIELDS } from './register.data';
 
 interface RegisterForm {
   fields: readonly FieldSpec[];
@@ -58,7 +58,7 @@ export class RegisterPage implements OnDestroy {
   }
 
   onSave(): void {
-    void this.submission.plain({ delay: REGISTER_DELAY, message: REGISTER_ANSWER });
+    void this.submission.plain(REGISTER_REQUEST);
   }
 
   onNavlogin(): void {

@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { ScreenModule } from '../ui/screen.module';
+import { screenRoute } from '../ui/screen-route';
 import { CarouselComponent } from '../ui/carousel.component';
 import { StarterPage } from './starter.page';
 import { STARTER_ICONS } from './starter.data';
 
-const routes: Routes = [{ path: '', component: StarterPage }];
-
 @NgModule({
-  imports: [FormsModule, ScreenModule, IonButton, RouterModule.forChild(routes), CarouselComponent],
+  imports: [ScreenModule, IonButton, screenRoute(StarterPage), CarouselComponent],
   declarations: [StarterPage],
 })
 export class StarterPageModule {

@@ -1,6 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { folderOpen, person, search } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 /** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
 export const SEARCH_FIELDS: readonly FieldSpec[] = [
@@ -33,8 +34,7 @@ export const SEARCH_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SEARCH_DELAY = 3000;
-export const SEARCH_ANSWER = 'Error 401 : Not found!';
+export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The fields and the search button. */
 export const SUIVIDOSSIER_ICONS: IconDrawings = {

@@ -1,25 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
-import { ScreenModule } from '../ui/screen.module';
-import { AfterShownDirective } from '../core/after-shown.directive';
-import { FormCardComponent } from '../ui/forms/form-card.component';
+import { FormScreenModule } from '../ui/form-screen.module';
+import { screenRoute } from '../ui/screen-route';
 import { SuividossierPage } from './suividossier.page';
 import { SUIVIDOSSIER_ICONS } from './suividossier.data';
 
-const routes: Routes = [{ path: '', component: SuividossierPage }];
-
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    ScreenModule,
-    IonButton,
-    RouterModule.forChild(routes),
-    AfterShownDirective,
-    FormCardComponent,
-  ],
+  imports: [FormScreenModule, screenRoute(SuividossierPage)],
   declarations: [SuividossierPage],
 })
 export class SuividossierPageModule {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
+import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
-import { SEARCH_ANSWER, SEARCH_DELAY, SEARCH_FIELDS } from './suividossier.data';
+import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
 
 @Component({
   selector: 'app-suividossier',
@@ -13,14 +13,9 @@ export class SuividossierPage {
   private readonly submission = inject(Submission);
 
   readonly fields = SEARCH_FIELDS;
-  // Built when the fields are first drawn.
-  private readonly searchForm = lazyFormGroup(SEARCH_FIELDS);
-
-  get formSuivi(): TableFormGroup {
-    return this.searchForm();
-  }
+  readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
 
   onSearch(): void {
-    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+    void this.submission.plain(SEARCH_REQUEST);
   }
 }

@@ -1,6 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { people, person, lockClosed, pencil } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 /** An entry of the first card: always active, whatever the form holds. */
 export interface DeclarationOption {
@@ -45,8 +46,7 @@ export const PENCIL_BUTTONS: readonly string[] = [
 ];
 export const PENCIL_ICON = 'pencil';
 
-export const SEARCH_DELAY = 3000;
-export const SEARCH_ANSWER = 'Error 401 : Not found!';
+export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The options, the fields and the pencil buttons. */
 export const TELEDECLARATION_ICONS: IconDrawings = {

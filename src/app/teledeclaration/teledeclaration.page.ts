@@ -1,15 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyFormGroup } from '../ui/forms/form-group';
+import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
 import {
+  SEARCH_REQUEST,
   CHANGE_FIELDS,
   CHANGE_HEADING,
   DECLARATION_OPTIONS,
   OPTIONS_HEADING,
   PENCIL_BUTTONS,
   PENCIL_ICON,
-  SEARCH_ANSWER,
-  SEARCH_DELAY,
 } from './teledeclaration.data';
 
 /** Two ways in, one answer: every entry and button runs the same search. */
@@ -28,14 +27,9 @@ export class TeledeclarationPage {
   readonly fields = CHANGE_FIELDS;
   readonly pencils = PENCIL_BUTTONS;
   readonly pencilIcon = PENCIL_ICON;
-  // Built when the fields are first drawn.
-  private readonly changeForm = lazyFormGroup(CHANGE_FIELDS);
-
-  get formTeledeclaration(): TableFormGroup {
-    return this.changeForm();
-  }
+  readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
 
   onSearch(): void {
-    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+    void this.submission.plain(SEARCH_REQUEST);
   }
 }

@@ -1,6 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { search } from 'ionicons/icons';
 import type { IconDrawings } from '../core/icons';
+import { answeredWith } from '../core/answered-request';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<
@@ -43,8 +44,7 @@ export const VERIFY_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SEARCH_DELAY = 3000;
-export const SEARCH_ANSWER = 'Error 401 : Not found!';
+export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The search button's icon. */
 export const VERIFY_ICONS: IconDrawings = {

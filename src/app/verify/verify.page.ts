@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { TableFormGroup, lazyRecordForm } from '../ui/forms/form-group';
+import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/submission';
-import { SEARCH_ANSWER, SEARCH_DELAY, VERIFY_FIELDS, VerifyRecord } from './verify.data';
+import { SEARCH_REQUEST, VERIFY_FIELDS, VerifyRecord } from './verify.data';
 
 @Component({
   selector: 'app-verify',
@@ -14,16 +14,11 @@ export class VerifyPage {
 
   readonly fields = VERIFY_FIELDS;
   verify: VerifyRecord = {};
-  // Built when the fields are first drawn, with the record's values.
-  private readonly verifyForm = lazyRecordForm(VERIFY_FIELDS, () => this.verify);
-
-  get formVerify(): TableFormGroup {
-    return this.verifyForm();
-  }
+  readonly formVerify = recordForm(VERIFY_FIELDS, () => this.verify);
 
   /** The record is handed over but not read: every search has the same answer. */
   onSearch(verify: VerifyRecord): void {
     void verify;
-    void this.submission.plain({ delay: SEARCH_DELAY, message: SEARCH_ANSWER });
+    void this.submission.plain(SEARCH_REQUEST);
   }
 }

@@ -35,9 +35,8 @@ export function buildFormGroup(
 }
 
 /**
- * A form group built on its first use: a screen's class is created in the tap that opens the
- * screen, its fields are drawn a frame later, and building every control in that tap held the
- * next screen's first frame. `init` runs once, on the new group.
+ * A form group built on its first use. `init` runs once, on the new group. Only the sign-in
+ * screen still builds its groups this way.
  */
 export function lazyFormGroup(
   fields: readonly FieldSpec[],
@@ -55,19 +54,15 @@ export function lazyFormGroup(
 }
 
 /**
- * A form group on a record, built on its first use: it takes the record's values, then writes
- * what is typed back into it until the screen goes. Called from a field initializer.
+ * A form group on a record: it takes the record's values, then writes what is typed back into
+ * it until the screen goes. Called from a field initializer, after the record's own.
  */
-export function lazyRecordForm(
-  fields: readonly FieldSpec[],
-  record: () => FormRecord,
-): () => TableFormGroup {
-  const bindings = new Subscription();
+export function recordForm(fields: readonly FieldSpec[], record: () => FormRecord): TableFormGroup {
+  const group = buildFormGroup(fields);
+  loadFromRecord(group, fields, record());
+  const bindings = bindToRecord(group, fields, record);
   inject(DestroyRef).onDestroy(() => bindings.unsubscribe());
-  return lazyFormGroup(fields, undefined, (group) => {
-    loadFromRecord(group, fields, record());
-    bindings.add(bindToRecord(group, fields, record));
-  });
+  return group;
 }
 
 /** Typing sets the record's field as well as the control. */

@@ -8,13 +8,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { displayToIso, isoToDisplay } from './dates';
 import { FieldSpec, placeholderOf } from './field-spec';
-import {
-  bindToRecord,
-  buildFormGroup,
-  FormRecord,
-  lazyRecordForm,
-  loadFromRecord,
-} from './form-group';
+import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord, recordForm } from './form-group';
 import { noticeFor } from './notices';
 
 const NAME: FieldSpec = { name: 'name', label: 'Nom', kind: 'text', required: true, field: 'Name' };
@@ -91,13 +85,11 @@ describe('record binding', () => {
   });
 });
 
-describe('a form built on first use', () => {
-  it('is built once, takes the record, writes typing back until its screen goes', () => {
+describe('a form on a record', () => {
+  it('takes the record, writes typing back until its screen goes', () => {
     const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const record: FormRecord = { Name: 'Awa' };
-    const form = runInInjectionContext(screen, () => lazyRecordForm([NAME, MAIL], () => record));
-    const group = form();
-    expect(form()).toBe(group);
+    const group = runInInjectionContext(screen, () => recordForm([NAME, MAIL], () => record));
     expect(group.value).toEqual({ name: 'Awa', mail: '' });
     group.controls['mail'].setValue('awa@orba.cm');
     expect(record).toEqual({ Name: 'Awa', Email: 'awa@orba.cm' });
