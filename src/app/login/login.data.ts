@@ -1,28 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { StoredProfile } from '../core/profile-store';
-import {
-  person,
-  people,
-  key,
-  card,
-  business,
-  mail,
-  flag,
-  map,
-  compass,
-  location,
-  navigate,
-  calendar,
-  cash,
-  ribbon,
-  call,
-  at,
-  home,
-  lockOpen,
-  search,
-  arrowBack,
-  logOut,
-} from 'ionicons/icons';
+import * as LOGIN_DRAWINGS from './login.icons';
 import type { IconDrawings } from '../core/icons';
 
 /** The actions that the option list's entries run. */
@@ -128,26 +106,4 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
 };
 
 /** The choices, the profile lines, the sign-in panels' buttons, the back and sign-out buttons. */
-export const LOGIN_ICONS: IconDrawings = {
-  person,
-  people,
-  key,
-  card,
-  business,
-  mail,
-  flag,
-  map,
-  compass,
-  location,
-  navigate,
-  calendar,
-  cash,
-  ribbon,
-  call,
-  at,
-  home,
-  lockOpen,
-  search,
-  arrowBack,
-  logOut,
-};
+export const LOGIN_ICONS: IconDrawings = LOGIN_DRAWINGS;

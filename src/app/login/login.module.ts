@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,12 +10,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { ScreenModule } from '../ui/screen.module';
-import { AfterShownDirective } from '../core/after-shown.directive';
+import { screenRoute } from '../ui/screen-route';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { LoginPage } from './login.page';
 import { LOGIN_ICONS } from './login.data';
-
-const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
   imports: [
@@ -31,9 +28,8 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonList,
     IonSegment,
     IonSegmentButton,
-    RouterModule.forChild(routes),
+    screenRoute(LoginPage),
     FormCardComponent,
-    AfterShownDirective,
   ],
   declarations: [LoginPage],
 })

@@ -4,7 +4,7 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import {
   bindToRecord,
   FormRecord,
-  lazyFormGroup,
+  buildFormGroup,
   loadFromRecord,
   TableFormGroup,
 } from '../ui/forms/form-group';
@@ -68,28 +68,17 @@ export class LoginPage implements OnInit, OnDestroy {
   tab: ProfileTab = 'profile';
   readonly userProfil = computed<Partial<StoredProfile>>(() => this.session.profile() ?? {});
 
+  // What is typed in either group goes into `users`.
+  readonly formLogin: TableFormGroup = buildFormGroup(WORKER_FIELDS);
+  readonly formEmployer: TableFormGroup = buildFormGroup(EMPLOYER_FIELDS);
   private readonly bindings = new Subscription();
-  // Built when a panel first draws them; what is typed goes into `users`.
-  private readonly workerForm = lazyFormGroup(WORKER_FIELDS, undefined, (group) =>
-    this.bindings.add(bindToRecord(group, WORKER_FIELDS, () => this.users)),
-  );
-  private readonly employerForm = lazyFormGroup(EMPLOYER_FIELDS, undefined, (group) =>
-    this.bindings.add(bindToRecord(group, EMPLOYER_FIELDS, () => this.users)),
-  );
-
-  get formLogin(): TableFormGroup {
-    return this.workerForm();
-  }
-  get formEmployer(): TableFormGroup {
-    return this.employerForm();
-  }
 
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
   readonly panels: readonly SignInPanel[] = [
     {
       name: 'worker',
       fields: WORKER_FIELDS,
-      group: this.workerForm,
+      group: () => this.formLogin,
       button: { caption: 'Connexion', icon: 'unlock' },
       shown: this.isWorker,
       links: [
@@ -105,7 +94,7 @@ export class LoginPage implements OnInit, OnDestroy {
     {
       name: 'employer',
       fields: EMPLOYER_FIELDS,
-      group: this.employerForm,
+      group: () => this.formEmployer,
       button: { caption: 'Connexion', icon: 'unlock' },
       shown: this.isEmployer,
       links: [],
@@ -113,7 +102,7 @@ export class LoginPage implements OnInit, OnDestroy {
     {
       name: 'verify',
       fields: VERIFY_FIELDS,
-      group: this.workerForm,
+      group: () => this.formLogin,
       button: { caption: 'Rechercher', icon: 'search' },
       shown: this.isVerify,
       links: [
@@ -129,6 +118,11 @@ export class LoginPage implements OnInit, OnDestroy {
   ];
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
+  constructor() {
+    this.bindings.add(bindToRecord(this.formLogin, WORKER_FIELDS, () => this.users));
+    this.bindings.add(bindToRecord(this.formEmployer, EMPLOYER_FIELDS, () => this.users));
+  }
+
   ngOnInit(): void {
     void this.session.restore().then((signedIn) => {
       if (signedIn) this.closePanels();
@@ -144,34 +138,30 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onNavEmployer(): void {
-    this.isEmployer.set(true);
-    this.isWorker.set(false);
-    this.isOption.set(false);
-    this.isVerify.set(false);
+    this.show({ employer: true });
     loadFromRecord(this.formEmployer, EMPLOYER_FIELDS, this.users);
   }
 
   onNavWorker(): void {
-    this.isWorker.set(true);
-    this.isEmployer.set(false);
-    this.isOption.set(false);
-    this.isVerify.set(false);
+    this.show({ worker: true });
     loadFromRecord(this.formLogin, WORKER_FIELDS, this.users);
   }
 
   onVerify(): void {
-    this.isVerify.set(true);
-    this.isEmployer.set(false);
-    this.isWorker.set(false);
-    this.isOption.set(false);
+    this.show({ verify: true });
     loadFromRecord(this.formLogin, VERIFY_FIELDS, this.users);
   }
 
   onBack(): void {
-    this.isOption.set(true);
-    this.isEmployer.set(false);
-    this.isWorker.set(false);
-    this.isVerify.set(false);
+    this.show({ option: true });
+  }
+
+  /** Every action sets all four panel flags: the one named shows, the others go. */
+  private show(panel: { option?: true; employer?: true; worker?: true; verify?: true }): void {
+    this.isOption.set(!!panel.option);
+    this.isEmployer.set(!!panel.employer);
+    this.isWorker.set(!!panel.worker);
+    this.isVerify.set(!!panel.verify);
   }
 
   private registerLink(): PanelLink {

@@ -35,25 +35,6 @@ export function buildFormGroup(
 }
 
 /**
- * A form group built on its first use. `init` runs once, on the new group. Only the sign-in
- * screen still builds its groups this way.
- */
-export function lazyFormGroup(
-  fields: readonly FieldSpec[],
-  extra?: Record<string, ValidatorFn[]>,
-  init?: (group: TableFormGroup) => void,
-): () => TableFormGroup {
-  let group: TableFormGroup | undefined;
-  return () => {
-    if (!group) {
-      group = buildFormGroup(fields, extra);
-      init?.(group);
-    }
-    return group;
-  };
-}
-
-/**
  * A form group on a record: it takes the record's values, then writes what is typed back into
  * it until the screen goes. Called from a field initializer, after the record's own.
  */
