@@ -93,16 +93,22 @@ async function openLogin(page: Page, visit: (path: string) => Promise<void>) {
   return login;
 }
 
+/** Taps a panel's button on the right pair and goes through the delay to the profile view. */
+async function signInWith(page: Page, button: string) {
+  const login = loginScreen(page);
+  await login.button(button).click();
+  await storedFlag(page, true);
+  await page.clock.runFor(3000);
+  await expect(login.profile).toBeVisible();
+}
+
 /** Employer sign-in with the fixture account, through the whole delay. */
 async function signIn(page: Page) {
   const login = loginScreen(page);
   await login.option('Employeur').click();
   await login.input('Login').fill(ACCOUNT.login);
   await login.input('Mot de passe').fill(ACCOUNT.password);
-  await login.button('Connexion').click();
-  await storedFlag(page, true);
-  await page.clock.runFor(3000);
-  await expect(login.profile).toBeVisible();
+  await signInWith(page, 'Connexion');
   await expect(overlay(page)).toHaveCount(0);
 }
 
@@ -303,10 +309,7 @@ test.describe('sign-in', () => {
     await login.option('Travailleur').click();
     await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
 
-    await login.button('Connexion').click();
-    await storedFlag(page, true);
-    await page.clock.runFor(3000);
-    await expect(login.profile).toBeVisible();
+    await signInWith(page, 'Connexion');
   });
 });
 
@@ -340,8 +343,11 @@ test.describe('verification panel', () => {
   }) => {
     const login = await openLogin(page, visit);
     await login.option('Travailleur').click();
+    // The panels change in the frame after a tap: type once the new one is there.
+    await expect(login.panel('worker')).toBeVisible();
     await login.input('Mot de passe').fill(ACCOUNT.password);
     await login.link('Vérifier').click();
+    await expect(login.panel('verify')).toBeVisible();
     await login.input("Matricule de l'assuré").fill('3215412555255');
     await login.button('Rechercher').click();
     await closeAlert(page, WRONG);
@@ -354,10 +360,7 @@ test.describe('verification panel', () => {
     await login.option('Travailleur').click();
     await login.link('Vérifier').click();
     await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
-    await login.button('Rechercher').click();
-    await storedFlag(page, true);
-    await page.clock.runFor(3000);
-    await expect(login.profile).toBeVisible();
+    await signInWith(page, 'Rechercher');
   });
 
   test('"Inscrivez vous" opens the registration screen', async ({ page, visit }) => {
@@ -400,10 +403,7 @@ test.describe('sign-out and restarts', () => {
     await expect(login.input('Mot de passe')).toHaveValue('');
     await login.input('Login').fill(ACCOUNT.login);
     await login.input('Mot de passe').fill(ACCOUNT.password);
-    await login.button('Connexion').click();
-    await storedFlag(page, true);
-    await page.clock.runFor(3000);
-    await expect(login.profile).toBeVisible();
+    await signInWith(page, 'Connexion');
     await expect(login.segment('Contact')).toHaveClass(/segment-button-checked/);
     await expect(login.lines.first().locator('strong')).toHaveText('Numero de telephone :');
   });
