@@ -1,0 +1,27 @@
+import { Component, input, output } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconPipe } from '../icon.pipe';
+
+/** A form's button: the width of its card, an icon before its caption, usable while the form is valid. */
+@Component({
+  selector: 'app-submit-button',
+  imports: [IonButton, IonIcon, IconPipe],
+  template: `
+    <ion-button expand="block" [disabled]="form().invalid" (click)="pressed.emit()">
+      <ion-icon slot="start" [name]="icon() | icon" aria-hidden="true"></ion-icon>
+      <ng-content />
+    </ion-button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class SubmitButtonComponent {
+  readonly form = input.required<AbstractControl>();
+  readonly icon = input.required<string>();
+  readonly pressed = output<void>();
+}
