@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { touchTap } from './fixtures/drive';
+import { fillEmployerPanel, touchTap } from './fixtures/drive';
 import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
@@ -247,10 +247,7 @@ test.describe('sign-in', () => {
     visit,
   }) => {
     const login = await openLogin(page, visit);
-    await login.option('Employeur').click();
-    await login.input('Login').fill(ACCOUNT.login);
-    await login.input('Mot de passe').fill('wrong');
-    await expect(login.button('Connexion')).toBeEnabled();
+    await fillEmployerPanel(page, 'wrong');
     const box = (await login.button('Connexion').boundingBox())!;
     // On a slow phone the refused answer takes a while to come: taps go on meanwhile, some
     // between the overlay leaving and the alert coming up.

@@ -37,35 +37,40 @@ async function waitForWorkerToHoldBuild(page: Page, timeout: number): Promise<vo
     .toBeGreaterThanOrEqual(expected);
 }
 
-/** Replaces the worker's copy of a file of the build by text that is not a script. */
-async function damageCachedFile(page: Page, path: RegExp): Promise<void> {
-  const damaged = await page.evaluate(async (source) => {
-    const pattern = new RegExp(source);
-    for (const name of await caches.keys()) {
-      if (!name.includes(':assets:')) continue;
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) {
-        const path = new URL(request.url).pathname;
-        if (source === 'welcome') {
-          if (!/^\/chunk-[^/]*\.js$/.test(path)) continue;
-          // The home tab greets with the same word: the welcome screen is told by its selector.
-          if (!(await (await cache.match(request))!.text()).includes('"app-starter"')) continue;
-        } else if (!pattern.test(path)) continue;
-        const garbage = new Response('}{ not a script', {
-          headers: { 'Content-Type': 'text/javascript' },
-        });
-        await cache.put(request, garbage);
-        return true;
-      }
-    }
-    return false;
-  }, path.source);
-  expect(damaged, `a cached file matching ${path}`).toBe(true);
+/** A file of the build, told by its path and, where paths alone do not tell, by a text it holds. */
+interface BuildFile {
+  path: RegExp;
+  holding?: string;
 }
 
-const MAIN_SCRIPT = /^\/main-[^/]*\.js$/;
-/** Stands for the chunk that holds the welcome screen; found in the cache. */
-const WELCOME_CHUNK = /welcome/;
+/** Replaces the worker's copy of a file of the build by text that is not a script. */
+async function damageCachedFile(page: Page, file: BuildFile): Promise<void> {
+  const damaged = await page.evaluate(
+    async ({ source, holding }) => {
+      const pattern = new RegExp(source);
+      for (const name of await caches.keys()) {
+        if (!name.includes(':assets:')) continue;
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!pattern.test(new URL(request.url).pathname)) continue;
+          if (holding && !(await (await cache.match(request))!.text()).includes(holding)) continue;
+          const garbage = new Response('}{ not a script', {
+            headers: { 'Content-Type': 'text/javascript' },
+          });
+          await cache.put(request, garbage);
+          return true;
+        }
+      }
+      return false;
+    },
+    { source: file.path.source, holding: file.holding },
+  );
+  expect(damaged, `a cached file matching ${file.path} ${file.holding ?? ''}`).toBe(true);
+}
+
+const MAIN_SCRIPT: BuildFile = { path: /^\/main-[^/]*\.js$/ };
+// The home tab greets with the same word: the welcome screen's chunk is told by its selector.
+const WELCOME_CHUNK: BuildFile = { path: /^\/chunk-[^/]*\.js$/, holding: '"app-starter"' };
 
 /** Main-frame loads of the page from now on. */
 function countLoads(page: Page): { count: number } {
@@ -117,7 +122,7 @@ test.describe('offline', () => {
   });
 });
 
-const START_FAILURES: [damaged: string, file: RegExp, deadline: boolean][] = [
+const START_FAILURES: [damaged: string, file: BuildFile, deadline: boolean][] = [
   // The app never runs: the start page's watchdog steps in at its deadline.
   ['main script', MAIN_SCRIPT, true],
   // The welcome screen's code is unusable: the app reports its failed start, no waiting.

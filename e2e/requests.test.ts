@@ -449,35 +449,20 @@ test.describe('contact details', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  test.describe('with no e-mail address', () => {
-    test.use({ settings: { ...FIXTURE_SETTINGS, contactEmail: undefined } });
-
-    test('that tile shows no link, and nothing is logged', async ({
-      page,
-      visit,
-      consoleErrors,
-    }) => {
-      await visit('/contact');
-      const screen = currentPage(page);
-      await expect(screen.locator('.dashbord .tile')).toHaveCount(4);
-      await expect(screen.locator('.dashbord .tile').nth(2)).toHaveText('');
-      await expect(screen.getByRole('link')).toHaveCount(2);
-      expect(consoleErrors).toEqual([]);
-    });
-  });
-
-  // Each is dropped: its tile stays empty, the others keep their links, one error names it.
-  const UNUSABLE: [name: string, field: string, value: string, tile: number][] = [
+  // Each leaves its tile empty and the others with their links; one that was set but cannot be
+  // used is named in one console error, one that is not set is not an error.
+  const MISSING: [name: string, field: string, value: string | undefined, tile: number][] = [
+    ['no e-mail address', 'contactEmail', undefined, 2],
     ['a script address as web site', 'contactWebsite', 'javascript:alert(1)', 3],
     ['a data address as web site', 'contactWebsite', 'data:text/html,<b>ORBA</b>', 3],
     ['a plain http web site', 'contactWebsite', 'http://www.orba.test', 3],
     ['an e-mail address with a hidden copy', 'contactEmail', 'contact@orba.test?bcc=x@y.test', 2],
   ];
-  for (const [name, field, value, tile] of UNUSABLE) {
+  for (const [name, field, value, tile] of MISSING) {
     test.describe(`with ${name}`, () => {
       test.use({ settings: { ...FIXTURE_SETTINGS, [field]: value } });
 
-      test('that tile shows nothing, and one console error names the field', async ({
+      test(`that tile shows nothing${value === undefined ? ', and nothing is logged' : ', and one console error names the field'}`, async ({
         page,
         visit,
         consoleErrors,
@@ -489,6 +474,10 @@ test.describe('contact details', () => {
         await expect(tiles.nth(tile)).toHaveText('');
         await expect(screen.getByRole('link')).toHaveCount(2);
         await expect(screen.getByRole('link', { name: '(+237) 222 00 00 00' })).toBeVisible();
+        if (value === undefined) {
+          expect(consoleErrors).toEqual([]);
+          return;
+        }
         expect(consoleErrors).toHaveLength(1);
         expect(consoleErrors[0]).toMatch(
           new RegExp(
