@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import type { Storage } from '@ionic/storage-angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PROFILE_FIELDS,
@@ -7,8 +9,10 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
+import { FailingStorage } from '../../testing/failing-storage';
 import { profileStoreOver } from '../../testing/profile-store-over';
-import { AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from './settings';
+import { STORE_LOADER } from './store-loader';
 
 const SETTINGS: AppSettings = {
   guestCompany: 'Menuiserie Test',
@@ -16,33 +20,14 @@ const SETTINGS: AppSettings = {
   guestEmail: 'guest@test.cm',
   samples: {},
 };
-
-/** An in-memory stand-in for the toolkit's store, whose calls can be made to fail. */
-class FakeStorage {
-  values = new Map<string, unknown>();
-  failGet = false;
-  failSet = false;
-  defineDriver = vi.fn(async () => undefined);
-  create = vi.fn(async () => this);
-  get = vi.fn(async (key: string) => {
-    if (this.failGet) throw new Error('lecture impossible');
-    return this.values.has(key) ? this.values.get(key) : null;
-  });
-  set = vi.fn(async (key: string, value: unknown) => {
-    if (this.failSet) throw new Error('QuotaExceededError');
-    this.values.set(key, value);
-  });
-  get driver() {
-    return 'fake';
-  }
-}
+const GUEST = buildGuestProfile(SETTINGS);
 
 describe('ProfileStore', () => {
-  let fake: FakeStorage;
+  let fake: FailingStorage;
   let store: ProfileStore;
 
   beforeEach(() => {
-    fake = new FakeStorage();
+    fake = new FailingStorage();
     store = profileStoreOver(fake, SETTINGS);
   });
 
@@ -73,14 +58,17 @@ describe('ProfileStore', () => {
       expect(fake.values.get(PROFILE_KEY)).toEqual(stored);
     });
 
-    it('writes nothing when the read fails', async () => {
-      fake.failGet = true;
+    it.each([
+      ['no back-end can be opened', 'failOpen', new Error('No available storage method found.')],
+      ['the read fails', 'failGet', new Error('lecture impossible')],
+    ] as const)('writes nothing and says nothing when %s', async (_, fault, error) => {
+      fake[fault] = error;
       expect(await store.seed()).toBe(false);
       expect(fake.set).not.toHaveBeenCalled();
     });
 
     it('rejects with the error when the write fails, leaving the store empty', async () => {
-      fake.failSet = true;
+      fake.failSet = new Error('QuotaExceededError');
       await expect(store.seed()).rejects.toThrow('QuotaExceededError');
       expect(fake.values.has(PROFILE_KEY)).toBe(false);
     });
@@ -124,5 +112,88 @@ describe('ProfileStore', () => {
     it('reads no record from an empty store', async () => {
       expect(await store.read()).toBeNull();
     });
+  });
+
+  describe('when the store fails', () => {
+    it('no back-end can be opened: a read or a write fails with the store error', async () => {
+      fake.failOpen = new Error('No available storage method found.');
+      await expect(store.read()).rejects.toThrow('No available storage method found.');
+      await expect(store.write(GUEST)).rejects.toThrow('No available storage method found.');
+    });
+
+    it("the store's code not coming in: seeding writes nothing, and the next use tries again", async () => {
+      const load = vi
+        .fn<() => Promise<Storage>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(fake as unknown as Storage);
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: STORE_LOADER, useValue: load },
+          { provide: APP_SETTINGS, useValue: SETTINGS },
+        ],
+      });
+      const later = TestBed.inject(ProfileStore);
+      expect(await later.seed()).toBe(false);
+      expect(await later.seed()).toBe(true);
+      expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failed read is the store error, not an unusable profile', async () => {
+      fake.failGet = new DOMException('Lecture impossible', 'UnknownError');
+      const failure = await store.read().catch((error: unknown) => error);
+      expect(failure).not.toBeInstanceOf(UnusableProfileError);
+      expect((failure as Error).message).toBe('Lecture impossible');
+    });
+
+    it('a failed write leaves the stored record as it was', async () => {
+      fake.values.set(PROFILE_KEY, { ...GUEST });
+      fake.failSet = new DOMException('Espace de stockage plein', 'QuotaExceededError');
+      await expect(store.write({ ...GUEST, Islogin: true })).rejects.toThrow(
+        'Espace de stockage plein',
+      );
+      expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
+    });
+
+    it('an unusable record is refused with a French message and left untouched', async () => {
+      const odd = { ...GUEST, Code: '12900' };
+      fake.values.set(PROFILE_KEY, odd);
+      await expect(store.read()).rejects.toThrow(/illisible/);
+      expect(await store.seed()).toBe(false);
+      expect(fake.set).not.toHaveBeenCalled();
+      expect(fake.values.get(PROFILE_KEY)).toBe(odd);
+    });
+  });
+});
+
+describe('a stored value of the wrong shape', () => {
+  const without = (field: string) =>
+    Object.fromEntries(Object.entries(GUEST).filter(([key]) => key !== field));
+  const wrongType = (value: unknown) => (typeof value === 'string' ? 1 : String(value));
+
+  it.each([
+    ['null', null],
+    ['a text', '{"Name":"Guest"}'],
+    ['a number', 7],
+    ['a boolean', true],
+    ['an array of the record', [GUEST]],
+    ['an empty record', {}],
+    ['ID not a finite number', { ...GUEST, ID: Number.NaN }],
+    ['Code infinite', { ...GUEST, Code: Number.POSITIVE_INFINITY }],
+    ...PROFILE_FIELDS.map(([field]) => [`no ${field}`, without(field)] as [string, unknown]),
+    ...PROFILE_FIELDS.map(
+      ([field]) =>
+        [`${field} of another type`, { ...GUEST, [field]: wrongType(GUEST[field]) }] as [
+          string,
+          unknown,
+        ],
+    ),
+  ])('is not a profile: %s', (_, value) => {
+    expect(isStoredProfile(value)).toBe(false);
+  });
+
+  it('a record with a field more is still a profile', () => {
+    expect(isStoredProfile({ ...GUEST, Extra: 'x' })).toBe(true);
   });
 });

@@ -120,7 +120,7 @@ export class ProfileStore {
   }
 
   /** The raw value under the key, whatever its shape. */
-  async readRaw(): Promise<unknown> {
+  private async readRaw(): Promise<unknown> {
     const store = await this.open();
     return store.get(PROFILE_KEY);
   }
@@ -154,10 +154,5 @@ export class ProfileStore {
     if (!isEmptyValue(current)) return false;
     await this.write(buildGuestProfile(this.settings));
     return true;
-  }
-
-  /** Name of the back-end in use, once opened. */
-  async driver(): Promise<string | null> {
-    return (await this.open()).driver;
   }
 }

@@ -1,0 +1,25 @@
+import { vi } from 'vitest';
+
+/**
+ * An in-memory stand-in for the toolkit's store whose opening, reads and writes can each be
+ * made to fail with a given error.
+ */
+export class FailingStorage {
+  readonly values = new Map<string, unknown>();
+  failOpen: Error | null = null;
+  failGet: Error | null = null;
+  failSet: Error | null = null;
+  readonly defineDriver = vi.fn(async () => undefined);
+  readonly create = vi.fn(async () => {
+    if (this.failOpen) throw this.failOpen;
+    return this;
+  });
+  readonly get = vi.fn(async (key: string) => {
+    if (this.failGet) throw this.failGet;
+    return this.values.has(key) ? this.values.get(key) : null;
+  });
+  readonly set = vi.fn(async (key: string, value: unknown) => {
+    if (this.failSet) throw this.failSet;
+    this.values.set(key, value);
+  });
+}
