@@ -17,6 +17,39 @@ const phoneField = (name: string): FieldSpec => ({
   colon: true,
   icon: 'call',
 });
+/** The company's district and the employer's district of birth: one list of districts. */
+const districtField = (name: string, label: string): FieldSpec => ({
+  name,
+  label,
+  kind: 'select',
+  options: DISTRICTS,
+  required: true,
+  mark: true,
+  colon: true,
+  icon: 'location',
+});
+/** The company's and the employer's address: a town, with the same example. */
+const addressField = (name: string, label: string): FieldSpec => ({
+  name,
+  label,
+  kind: 'text',
+  placeholder: 'Ex. Yaoundé',
+  required: true,
+  mark: true,
+  colon: true,
+  icon: 'location',
+});
+/** A required date, shown with an example of its form. */
+const dateField = (name: string, label: string, example: string): FieldSpec => ({
+  name,
+  label,
+  kind: 'date',
+  placeholder: `Ex. ${example}`,
+  required: true,
+  mark: true,
+  colon: true,
+  icon: 'calendar',
+});
 const emailField = (name: string): FieldSpec => ({
   name,
   label: 'E-mail',
@@ -115,26 +148,8 @@ export const COMPANY_FIELDS: readonly FieldSpec[] = [
 
 /** Panel 2, the company's address and dates: `formPreImmat2`. */
 export const ADDRESS_FIELDS: readonly FieldSpec[] = [
-  {
-    name: 'division',
-    label: 'Arrondissement',
-    kind: 'select',
-    options: DISTRICTS,
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'location',
-  },
-  {
-    name: 'address',
-    label: 'Adresse Entreprise',
-    kind: 'text',
-    placeholder: 'Ex. Yaoundé',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'location',
-  },
+  districtField('division', 'Arrondissement'),
+  addressField('address', 'Adresse Entreprise'),
   {
     name: 'from',
     label: 'Lieu dit',
@@ -152,26 +167,8 @@ export const ADDRESS_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'call',
   },
-  {
-    name: 'beginServiceDate',
-    label: 'Date début service',
-    kind: 'date',
-    placeholder: 'Ex. 20/07/2010',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'calendar',
-  },
-  {
-    name: 'recrutmentdate',
-    label: "Date d'embauche 1er salarié",
-    kind: 'date',
-    placeholder: 'Ex. 20/07/2010',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'calendar',
-  },
+  dateField('beginServiceDate', 'Date début service', '20/07/2010'),
+  dateField('recrutmentdate', "Date d'embauche 1er salarié", '20/07/2010'),
   {
     name: 'contribuableNumber',
     label: 'N° de contribuable',
@@ -212,16 +209,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'person',
   },
-  {
-    name: 'bornDateEmployer',
-    label: 'Date de naissance',
-    kind: 'date',
-    placeholder: 'Ex. 20/07/1990',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'calendar',
-  },
+  dateField('bornDateEmployer', 'Date de naissance', '20/07/1990'),
   {
     name: 'divisionEmployer',
     label: 'Arrondissement',
@@ -232,16 +220,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'location',
   },
-  {
-    name: 'lieuEmployer',
-    label: 'Arrondissement de naissance',
-    kind: 'select',
-    options: DISTRICTS,
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'location',
-  },
+  districtField('lieuEmployer', 'Arrondissement de naissance'),
   phoneField('phoneEmployer'),
   {
     name: 'poboxEmployer',
@@ -253,16 +232,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'mail',
   },
-  {
-    name: 'addressEmployer',
-    label: 'Adresse',
-    kind: 'text',
-    placeholder: 'Ex. Yaoundé',
-    required: true,
-    mark: true,
-    colon: true,
-    icon: 'location',
-  },
+  addressField('addressEmployer', 'Adresse'),
   emailField('emailEmployer'),
   {
     name: 'nationalityEmployer',
