@@ -13,21 +13,16 @@ const EMPLOYER_SERVICES = [...SHARED_SERVICES, 'Activation de comptes', VERIFY];
 const WORKER_SERVICES = [...SHARED_SERVICES, "Dénonciation d'un employeur", VERIFY];
 const PLAIN_SERVICES = [...SHARED_SERVICES, VERIFY];
 
-const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
-const MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
+/** French weekday and month names as the browser's own calendar gives them, capitalised weekday. */
+const FRENCH_NAMES = (() => {
+  const weekday = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', timeZone: 'UTC' });
+  const month = new Intl.DateTimeFormat('fr-FR', { month: 'long', timeZone: 'UTC' });
+  const capital = (name: string) => name[0].toUpperCase() + name.slice(1);
+  return {
+    weekday: (date: Date) => capital(weekday.format(date)),
+    months: Array.from({ length: 12 }, (_, i) => month.format(Date.UTC(2020, i, 1))),
+  };
+})();
 
 /**
  * A horizontal drag across the middle of a carousel, as a finger would, once the carousel
@@ -519,8 +514,9 @@ test.describe('static information screens', () => {
       const match = /^([A-Z][a-z]+), (\d{2}) ([a-zéû]+) (\d{4})$/.exec(line);
       expect(match, line).not.toBeNull();
       const [, weekday, day, month, year] = match!;
-      const date = new Date(Date.UTC(+year, MONTHS.indexOf(month), +day));
-      expect(WEEKDAYS[date.getUTCDay()], line).toBe(weekday);
+      expect(FRENCH_NAMES.months, line).toContain(month);
+      const date = new Date(Date.UTC(+year, FRENCH_NAMES.months.indexOf(month), +day));
+      expect(FRENCH_NAMES.weekday(date), line).toBe(weekday);
       return date.getTime();
     });
     expect(days).toEqual([...days].sort((a, b) => b - a));
