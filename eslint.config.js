@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.screenshots-build/', 'bench/.out/', 'bench/floor/.angular/', '.angular/', 'node_modules/', 'e2e/.output/', 'bench/floor/dist/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'bench/.out/', 'bench/floor/.angular/', '.angular/', 'node_modules/', 'e2e/.output/', 'bench/floor/dist/', 'android/', 'ios/'] },
   {
     files: ['**/*.ts'],
     extends: [
