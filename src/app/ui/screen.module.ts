@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AfterShownDirective } from '../core/after-shown.directive';
+import { AfterShownDirective } from './after-shown.directive';
 import { IconPipe } from './icon.pipe';
 import { ScreenHeaderComponent } from './screen-header.component';
 

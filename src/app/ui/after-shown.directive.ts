@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { nextTask } from './tasks';
+import { nextTask } from '../core/tasks';
 
 type ToolkitElement = Element & { componentOnReady?: () => Promise<unknown> };
 
