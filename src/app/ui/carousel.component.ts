@@ -39,8 +39,10 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   /**
-   * The slides are laid out by the style sheet alone; the carousel's code starts in a task of its
-   * own, so that the screen that holds it is drawn sooner.
+   * The slides are laid out by the style sheet alone; Swiper starts in the task after the view's
+   * first check. Started within the check, the welcome carousel now and then never followed a
+   * swipe on a launch served from the worker's cache (2 of 6 such launches at 4× CPU); the task
+   * itself costs no measurable time.
    */
   ngAfterViewInit(): void {
     void nextTask(window).then(() => {
