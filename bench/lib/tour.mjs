@@ -4,7 +4,7 @@ import { back, openMenu, pathOf, settle, visibleHandles, visit, waitShown } from
 import { sleep } from './util.mjs';
 
 const HOME = '/home/hometab';
-const CATEGORY = 'app-hometab .category';
+const CATEGORY = 'app-hometab .tile';
 const HUB_TILE = 'app-dashbord .tile';
 const INFOS_TILE = 'app-infos .tile';
 const SIGN_IN_OPTION = 'app-login .options ion-item';

@@ -11,14 +11,16 @@ export interface GridTile {
   icon: string;
 }
 
-/** The shared tile grid: a heading, then rows whose tiles share the row's width. */
+/** The shared tile grid: a heading where it has one, then rows whose tiles share the row's width. */
 @Component({
   selector: 'app-tile-grid',
   standalone: true,
   imports: [IonGrid, IonRow, IonCol, IonIcon, IconPipe],
   template: `
     <div class="dashbord">
-      <h2 class="dashbord-heading">{{ heading() }}</h2>
+      @if (heading(); as heading) {
+        <h2 class="dashbord-heading">{{ heading }}</h2>
+      }
       <ion-grid>
         @for (row of rows(); track $index) {
           <ion-row>
@@ -37,7 +39,7 @@ export interface GridTile {
   `,
 })
 export class TileGridComponent<T extends GridTile> {
-  readonly heading = input.required<string>();
+  readonly heading = input<string>();
   readonly rows = input.required<readonly (readonly T[])[]>();
   readonly tapped = output<T>();
 }
