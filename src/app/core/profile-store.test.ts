@@ -40,14 +40,14 @@ describe('ProfileStore', () => {
       if (stored !== undefined) fake.values.set(PROFILE_KEY, stored);
       expect(await store.seed()).toBe(true);
       const written = fake.values.get(PROFILE_KEY) as Record<string, unknown>;
-      expect(written).toEqual(buildGuestProfile(SETTINGS));
+      expect(written).toEqual(GUEST);
       expect(Object.keys(written)).toEqual(PROFILE_FIELDS.map(([field]) => field));
       expect(written['Entreprise']).toBe('Menuiserie Test');
       expect(written['Islogin']).toBe(false);
     });
 
     it.each([
-      ['a signed-in record', { ...buildGuestProfile(SETTINGS), Name: 'Autre', Islogin: true }],
+      ['a signed-in record', { ...GUEST, Name: 'Autre', Islogin: true }],
       ['a text', 'garbage'],
       ['a number', 42],
       ['a record missing fields', { Name: 'x' }],
@@ -86,7 +86,7 @@ describe('ProfileStore', () => {
 
   describe('read and write', () => {
     it('gives each reader its own copy, and writes back every field it read, in its order', async () => {
-      const record = { Photo: 'portrait.jpg', ...buildGuestProfile(SETTINGS), Note: 7 };
+      const record = { Photo: 'portrait.jpg', ...GUEST, Note: 7 };
       fake.values.set(PROFILE_KEY, { ...record });
       const copy = (await store.read())!;
       copy.Islogin = true;
@@ -101,8 +101,8 @@ describe('ProfileStore', () => {
     it.each([
       ['a text', 'garbage'],
       ['a number', 7],
-      ['Code as a text', { ...buildGuestProfile(SETTINGS), Code: '12900' }],
-      ['Islogin as a text', { ...buildGuestProfile(SETTINGS), Islogin: 'true' }],
+      ['Code as a text', { ...GUEST, Code: '12900' }],
+      ['Islogin as a text', { ...GUEST, Islogin: 'true' }],
     ])('refuses %s as a profile', async (_, stored) => {
       fake.values.set(PROFILE_KEY, stored);
       await expect(store.read()).rejects.toBeInstanceOf(UnusableProfileError);
