@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IdlePreloading } from './core/idle-preloading';
+import { IdlePreloading } from './start-up/idle-preloading';
 
 // Matching order matters: the home frame (empty prefix) is tried before the named screens.
 export const ROUTES: Routes = [

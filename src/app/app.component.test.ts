@@ -4,10 +4,10 @@ import { Platform } from '@ionic/angular/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { DeviceSetup } from './core/device';
-import { Dialogs } from './core/dialogs';
-import { Navigation } from './core/navigation';
-import { ProfileStore } from './core/profile-store';
-import { START_FAILED_EVENT } from './core/start-recovery';
+import { Dialogs } from './core/requests/dialogs';
+import { Navigation } from './core/navigation/navigation';
+import { ProfileStore } from './core/account/profile-store';
+import { START_FAILED_EVENT } from './start-up/start-recovery';
 
 function start(seed: () => Promise<boolean>) {
   let ready!: () => void;

@@ -1,8 +1,22 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceSetup } from './core/device';
-import { Dialogs, errorText } from './core/dialogs';
+import { Dialogs, errorText } from './core/requests/dialogs';
 import {
   CONTACTS_HEADING,
   CONTACTS_PAGES,
@@ -12,11 +26,13 @@ import {
   MenuEntry,
   SERVICES_HEADING,
   SERVICES_PAGES,
-} from './core/menu';
-import { Navigation } from './core/navigation';
-import { ProfileStore } from './core/profile-store';
-import { reportStartFailure } from './core/start-recovery';
-import { StartUp } from './start-up';
+} from './core/menu/menu';
+import { SideMenu } from './core/menu/side-menu';
+import { Navigation } from './core/navigation/navigation';
+import { ProfileStore } from './core/account/profile-store';
+import { reportStartFailure } from './start-up/start-recovery';
+import { StartUp } from './start-up/start-up';
+import { IconPipe } from './ui/icon.pipe';
 
 interface MenuGroup {
   heading: string;
@@ -27,7 +43,23 @@ interface MenuGroup {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonRouterOutlet,
+    IconPipe,
+  ],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -42,7 +74,8 @@ export class AppComponent {
   readonly appInfosPages: readonly MenuEntry[];
   readonly appContactsPages: readonly MenuEntry[];
   readonly groups: readonly MenuGroup[];
-  readonly startUp = inject(StartUp);
+  protected readonly startUp = inject(StartUp);
+  protected readonly menu = inject(SideMenu);
   private fellBack = false;
 
   constructor() {

@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
-import { ScreenModule } from '../ui/screen.module';
 import { screenRoute } from '../ui/screen-route';
 import { AgencePage } from './agence.page';
 
-@NgModule({
-  imports: [ScreenModule, screenRoute(AgencePage)],
-  declarations: [AgencePage],
-})
+@NgModule({ imports: [screenRoute(AgencePage)] })
 export class AgencePageModule {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../core/settings';
+import { AppSettings } from '../core/account/settings';
 import { ContactKind, contactLink } from './contact-links';
 
 const settings = (values: Partial<AppSettings>): AppSettings => ({ samples: {}, ...values });

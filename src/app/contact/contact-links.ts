@@ -1,4 +1,4 @@
-import { AppSettings, dialNumber, mailAddress, webAddress } from '../core/settings';
+import { AppSettings, dialNumber, mailAddress, webAddress } from '../core/account/settings';
 
 /** What a contact tile shows: a text, and the link it opens if it is one. */
 export interface ContactLink {

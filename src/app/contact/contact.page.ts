@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { loadFromRecord, recordForm } from '../ui/forms/form-group';
-import { APP_SETTINGS } from '../core/settings';
-import { Submission } from '../core/submission';
+import { APP_SETTINGS } from '../core/account/settings';
+import { Submission } from '../core/requests/submission';
 import { ContactLink, contactLink } from './contact-links';
 import {
   SEND_REQUEST,
@@ -10,6 +10,16 @@ import {
   ContactRecord,
   ContactTile,
 } from './contact.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
+import { IconPipe } from '../ui/icon.pipe';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 
 interface ShownTile extends ContactTile {
   link: ContactLink | null;
@@ -19,7 +29,18 @@ interface ShownTile extends ContactTile {
   selector: 'app-contact',
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormCardComponent,
+    IconPipe,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    ScreenHeaderComponent,
+    SubmitButtonComponent,
+  ],
 })
 export class ContactPage {
   private readonly submission = inject(Submission);

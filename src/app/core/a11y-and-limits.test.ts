@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { ALERT_NAME, Dialogs } from './dialogs';
+import { ALERT_NAME, Dialogs } from './requests/dialogs';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { EMAIL_MAX_LENGTH, FormFieldComponent } from '../ui/forms/form-field.component';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from './account/settings';
 
 function render(spec: FieldSpec) {
   TestBed.configureTestingModule({

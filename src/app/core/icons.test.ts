@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import * as iconSet from 'ionicons/icons';
 import { addIcons } from 'ionicons';
 import { describe, expect, it } from 'vitest';
-import { MENU_ICONS } from './menu-icons';
+import { MENU_ICONS } from './menu/menu-icons';
 import { ContactPageModule } from '../contact/contact.module';
 import * as contact from '../contact/contact.data';
 import { DashbordPageModule } from '../dashbord/dashbord.module';
@@ -34,8 +34,8 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { VerifyPageModule } from '../verify/verify.module';
 import { VERIFY_FIELDS } from '../verify/verify.data';
 import { ViewerBarComponent } from '../viewer/viewer-bar.component';
-import { CONTACTS_PAGES, HOME_ENTRY, INFOS_PAGES, SERVICES_PAGES } from './menu';
-import { ICON_ALIASES, Look, pairIcon, resolveIcon } from './icons';
+import { CONTACTS_PAGES, HOME_ENTRY, INFOS_PAGES, SERVICES_PAGES } from './menu/menu';
+import { ICON_ALIASES, Look, pairIcon, resolveIcon } from './look/icons';
 
 type IconRegistry = { Ionicons?: { map?: Map<string, string> } };
 

@@ -1,6 +1,6 @@
 import { HUB_ROWS, HubTile } from './dashbord.data';
 
-import { MEMBER_CATEGORIES, MemberCategory } from '../core/member-category';
+import { MEMBER_CATEGORIES, MemberCategory } from '../core/navigation/member-category';
 
 export function memberCategory(value: string | undefined): MemberCategory | undefined {
   return MEMBER_CATEGORIES.find((category) => category === value);

@@ -1,6 +1,6 @@
-import type { MemberCategory } from '../core/member-category';
+import type { MemberCategory } from '../core/navigation/member-category';
 import * as HUB_DRAWINGS from './dashbord.icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 export interface HubTile {
   label: string;

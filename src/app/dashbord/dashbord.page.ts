@@ -1,15 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Navigation } from '../core/navigation';
+import { Navigation } from '../core/navigation/navigation';
 import { hubRows, takeReference } from './category';
 import { HUB_HEADING, HubTile } from './dashbord.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { TileGridComponent } from '../ui/tile-grid.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-dashbord',
   templateUrl: './dashbord.page.html',
   styleUrl: './dashbord.page.scss',
-  standalone: false,
+  imports: [AfterShownDirective, IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {
   private readonly navigation = inject(Navigation);

@@ -1,5 +1,5 @@
 import { arrowForward } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 /** A printable form: its file name without ".pdf", its list label, and its bar title where that differs. */
 export interface DocumentEntry {

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
 import { HELP_PICTURES } from './help.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-help',
   templateUrl: './help.page.html',
   styleUrl: './help.page.scss',
-  standalone: false,
+  imports: [AfterShownDirective, IonContent, ScreenHeaderComponent],
 })
 export class HelpPage {
   readonly pictures = HELP_PICTURES;

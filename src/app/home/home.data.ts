@@ -1,5 +1,5 @@
 import { home, person, flashlight } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 export interface HomeTab {
   tab: string;

@@ -1,14 +1,17 @@
 import { Component, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import type { MemberCategory } from '../core/member-category';
-import { Navigation } from '../core/navigation';
+import type { MemberCategory } from '../core/navigation/member-category';
+import { Navigation } from '../core/navigation/navigation';
 import { CATEGORY_ROWS, NEWS_SLIDES } from './hometab.data';
+import { CarouselComponent } from '../ui/carousel.component';
+import { TileGridComponent } from '../ui/tile-grid.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-hometab',
   templateUrl: './hometab.page.html',
   styleUrl: './hometab.page.scss',
-  standalone: false,
+  imports: [CarouselComponent, IonContent, TileGridComponent],
 })
 export class HometabPage {
   private readonly navigation = inject(Navigation);

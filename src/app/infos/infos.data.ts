@@ -1,5 +1,5 @@
 import * as INFOS_DRAWINGS from './infos.icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 /** The tab's actions, one per tile; each is a method of the page. */
 export type InfosAction =

@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { Navigation } from '../core/navigation';
+import { Navigation } from '../core/navigation/navigation';
 import { INFOS_HEADING, INFOS_ROWS, InfosAction } from './infos.data';
+import { TileGridComponent } from '../ui/tile-grid.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** Each tile replaces the whole history, so its screen's back button builds a new home frame. */
 @Component({
   selector: 'app-infos',
   templateUrl: './infos.page.html',
   styleUrl: './infos.page.scss',
-  standalone: false,
+  imports: [IonContent, TileGridComponent],
 })
 export class InfosPage implements Record<InfosAction, () => void> {
   private readonly navigation = inject(Navigation);

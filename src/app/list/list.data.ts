@@ -1,5 +1,5 @@
 import * as LIST_DRAWINGS from './list.icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 export interface ListItem {
   title: string;

@@ -1,11 +1,30 @@
 import { Component } from '@angular/core';
 import { LIST_ICONS, LIST_LENGTH, ListItem } from './list.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { IconPipe } from '../ui/icon.pipe';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
 
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    IconPipe,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    ScreenHeaderComponent,
+  ],
 })
 export class ListPage {
   readonly icons = LIST_ICONS;

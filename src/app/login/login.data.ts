@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { StoredProfile } from '../core/profile-store';
+import { StoredProfile } from '../core/account/profile-store';
 import * as LOGIN_DRAWINGS from './login.icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 /** The actions that the option list's entries run. */
 export type OptionAction = 'onNavEmployer' | 'onNavWorker';

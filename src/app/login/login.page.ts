@@ -8,10 +8,10 @@ import {
   loadFromRecord,
   TableFormGroup,
 } from '../ui/forms/form-group';
-import { Navigation } from '../core/navigation';
-import { StoredProfile } from '../core/profile-store';
-import { Session } from '../core/session';
-import { APP_SETTINGS } from '../core/settings';
+import { Navigation } from '../core/navigation/navigation';
+import { StoredProfile } from '../core/account/profile-store';
+import { Session } from '../core/account/session';
+import { APP_SETTINGS } from '../core/account/settings';
 import {
   ACCOUNT_LOGIN,
   EMPLOYER_FIELDS,
@@ -24,6 +24,20 @@ import {
   VERIFY_FIELDS,
   WORKER_FIELDS,
 } from './login.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { IconPipe } from '../ui/icon.pipe';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 /** A line under a panel's button: a lead text, then its link. */
 interface PanelLink {
@@ -46,7 +60,22 @@ interface SignInPanel {
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormCardComponent,
+    FormsModule,
+    IconPipe,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+  ],
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly session = inject(Session);

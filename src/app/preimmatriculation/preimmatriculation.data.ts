@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as PREIMMATRICULATION_DRAWINGS from './preimmatriculation.icons';
-import type { IconDrawings } from '../core/icons';
-import { answeredWith } from '../core/answered-request';
+import type { IconDrawings } from '../core/look/icons';
+import { answeredWith } from '../core/requests/answered-request';
 
 const DISTRICTS = ['Abong-Mbang', 'Akonolinga'] as const;
 const INVALID_EMAIL = 'Invalid email';

@@ -1,10 +1,9 @@
 import { Component, inject, signal, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FIRST_SCREENFUL_FIELDS } from '../ui/forms/form-card.component';
 import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
-import { Navigation } from '../core/navigation';
-import { Submission } from '../core/submission';
+import { Navigation } from '../core/navigation/navigation';
+import { Submission } from '../core/requests/submission';
 import {
   SUBMIT_REQUEST,
   ADDRESS_FIELDS,
@@ -15,6 +14,13 @@ import {
   NEXT_BUTTON,
   PanelButton,
 } from './preimmatriculation.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { IconPipe } from '../ui/icon.pipe';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
@@ -29,7 +35,15 @@ interface WizardPanel {
   selector: 'app-preimmatriculation',
   templateUrl: './preimmatriculation.page.html',
   styleUrl: './preimmatriculation.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormCardComponent,
+    IconPipe,
+    IonButton,
+    IonContent,
+    IonIcon,
+    ScreenHeaderComponent,
+  ],
 })
 export class PreimmatriculationPage {
   private readonly submission = inject(Submission);

@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { logIn } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
-import { answeredWith } from '../core/answered-request';
+import type { IconDrawings } from '../core/look/icons';
+import { answeredWith } from '../core/requests/answered-request';
 
 export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
 

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { FormScreenModule } from '../ui/form-screen.module';
 import { screenRoute } from '../ui/screen-route';
 import { RegisterPage } from './register.page';
 import { REGISTER_ICONS } from './register.data';
 
-@NgModule({
-  imports: [FormScreenModule, screenRoute(RegisterPage)],
-  declarations: [RegisterPage],
-})
+@NgModule({ imports: [screenRoute(RegisterPage)] })
 export class RegisterPageModule {
   constructor() {
     addIcons(REGISTER_ICONS);

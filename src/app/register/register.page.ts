@@ -4,9 +4,14 @@ import { Subscription } from 'rxjs';
 import { matchPassValidator } from '../app.matchpassvalidator';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord } from '../ui/forms/form-group';
-import { Navigation } from '../core/navigation';
-import { Submission } from '../core/submission';
+import { Navigation } from '../core/navigation/navigation';
+import { Submission } from '../core/requests/submission';
 import { REGISTER_REQUEST, ENTREPRISE_FIELDS, WORKER_FIELDS } from './register.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 interface RegisterForm {
   fields: readonly FieldSpec[];
@@ -22,7 +27,13 @@ function registerGroup(fields: readonly FieldSpec[]): RegisterForm['group'] {
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormCardComponent,
+    IonContent,
+    ScreenHeaderComponent,
+    SubmitButtonComponent,
+  ],
 })
 export class RegisterPage implements OnDestroy {
   private readonly submission = inject(Submission);

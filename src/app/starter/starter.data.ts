@@ -1,5 +1,5 @@
 import { arrowForward, arrowForwardOutline } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
 
 export interface WelcomeSlide {
   heading: string;

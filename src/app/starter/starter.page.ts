@@ -1,12 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { Navigation } from '../core/navigation';
+import { Navigation } from '../core/navigation/navigation';
 import { WELCOME_SLIDES } from './starter.data';
+import { CarouselComponent } from '../ui/carousel.component';
+import { IconPipe } from '../ui/icon.pipe';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @Component({
   selector: 'app-starter',
   templateUrl: './starter.page.html',
   styleUrl: './starter.page.scss',
-  standalone: false,
+  imports: [CarouselComponent, IconPipe, IonButton, IonContent, IonIcon],
 })
 export class StarterPage {
   private readonly navigation = inject(Navigation);

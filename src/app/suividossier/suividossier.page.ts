@@ -1,13 +1,24 @@
 import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
-import { Submission } from '../core/submission';
+import { Submission } from '../core/requests/submission';
 import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-suividossier',
   templateUrl: './suividossier.page.html',
   styleUrl: './suividossier.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormCardComponent,
+    IonContent,
+    ScreenHeaderComponent,
+    SubmitButtonComponent,
+  ],
 })
 export class SuividossierPage {
   private readonly submission = inject(Submission);

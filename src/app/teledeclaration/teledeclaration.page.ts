@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
-import { Submission } from '../core/submission';
+import { Submission } from '../core/requests/submission';
 import {
   SEARCH_REQUEST,
   CHANGE_FIELDS,
@@ -10,13 +10,38 @@ import {
   PENCIL_BUTTONS,
   PENCIL_ICON,
 } from './teledeclaration.data';
+import { AfterShownDirective } from '../ui/after-shown.directive';
+import { FormFieldComponent } from '../ui/forms/form-field.component';
+import { IconPipe } from '../ui/icon.pipe';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
 
 /** Two ways in, one answer: every entry and button runs the same search. */
 @Component({
   selector: 'app-teledeclaration',
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
-  standalone: false,
+  imports: [
+    AfterShownDirective,
+    FormFieldComponent,
+    IconPipe,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
+    ScreenHeaderComponent,
+  ],
 })
 export class TeledeclarationPage {
   private readonly submission = inject(Submission);

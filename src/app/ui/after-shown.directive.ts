@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { nextTask } from '../core/tasks';
+import { nextTask } from '../start-up/tasks';
 
 type ToolkitElement = Element & { componentOnReady?: () => Promise<unknown> };
 

@@ -10,7 +10,7 @@ import {
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-import { nextTask } from '../core/tasks';
+import { nextTask } from '../start-up/tasks';
 
 /**
  * A swipeable carousel over projected `.swiper-slide` elements: no loop, no autoplay,

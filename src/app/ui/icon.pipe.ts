@@ -1,11 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { Look, pairIcon, resolveIcon } from '../core/icons';
-
-/** The look the toolkit chose at start-up (it marks the root element with it). */
-export function currentLook(doc: Document): Look {
-  return doc.documentElement.getAttribute('mode') === 'ios' ? 'ios' : 'md';
-}
+import { currentLook } from '../core/look/current-look';
+import { pairIcon, resolveIcon } from '../core/look/icons';
 
 /** `name | icon` for a plain name; `base | icon: 'pair'` for an icon given per look. */
 @Pipe({ name: 'icon', standalone: true })

@@ -6,7 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { currentLook } from './icon.pipe';
+import { currentLook } from '../core/look/current-look';
 
 /** What the back button is called, and in the iOS look shows. */
 const BACK_NAME = 'Retour';

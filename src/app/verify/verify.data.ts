@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { search } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
-import { answeredWith } from '../core/answered-request';
+import type { IconDrawings } from '../core/look/icons';
+import { answeredWith } from '../core/requests/answered-request';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<

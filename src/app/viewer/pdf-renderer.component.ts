@@ -40,7 +40,6 @@ function fit(container: HTMLElement, viewer: PDFViewer): void {
   // pdf.js builds the pages' markup itself, outside the template.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   readonly src = input.required<string>();

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Dialogs, errorText } from '../core/dialogs';
+import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
 
 /** Where the app's documents lie, from the root of its own content. */

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import type { IconDrawings } from '../core/icons';
+import type { IconDrawings } from '../core/look/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconPipe } from '../ui/icon.pipe';
 
 /** The bar's back arrow, registered by the bar itself, which two screens share. */
 export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
@@ -12,7 +17,7 @@ export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
   templateUrl: './viewer-bar.component.html',
   styleUrl: './viewer-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IconPipe],
 })
 export class ViewerBarComponent {
   readonly title = input.required<string>();

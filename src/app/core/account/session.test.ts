@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs, FakeLoading, flush } from '../../testing/overlay-fakes';
-import { BusyOverlay } from './busy-overlay';
-import { Dialogs } from './dialogs';
+import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
+import { BusyOverlay } from '../requests/busy-overlay';
+import { Dialogs } from '../requests/dialogs';
 import { pbkdf2, toBase64 } from './password-hash';
 import {
   buildGuestProfile,
@@ -19,7 +19,7 @@ import {
   WRONG_CREDENTIALS,
 } from './session';
 import { APP_SETTINGS, AppSettings } from './settings';
-import { Submission, wait } from './submission';
+import { Submission, wait } from '../requests/submission';
 
 const LOGIN = 'orba-admin';
 const PASSWORD = 'Mot de Passe 1';

@@ -10,12 +10,12 @@ import {
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { WORKER_DUE } from './core/app-worker';
-import { firstScreenShown } from './core/first-screen';
-import { APP_SETTINGS, loadSettings } from './core/settings';
-import { reportStartFailure } from './core/start-recovery';
-import { afterFirstInteraction, nextTask, whenIdle } from './core/tasks';
+import { SideMenu } from '../core/menu/side-menu';
+import { WORKER_DUE } from './app-worker';
+import { firstScreenShown } from './first-screen';
+import { APP_SETTINGS, loadSettings } from '../core/account/settings';
+import { reportStartFailure } from './start-recovery';
+import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
 
 /*
  * The boot, in order. Nothing else in the app knows it.
@@ -31,7 +31,7 @@ import { afterFirstInteraction, nextTask, whenIdle } from './core/tasks';
  */
 
 export function startApp(rootModule: Type<unknown>): void {
-  void import('./starter/starter.module');
+  void import('../starter/starter.module');
   void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
   Promise.all([loadSettings(), applyStyles()])
     .then(([settings]) =>
@@ -43,21 +43,11 @@ export function startApp(rootModule: Type<unknown>): void {
     });
 }
 
-/** What the app's frame draws, and when. */
+/** When the app's frame is drawn. */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
   /** The split pane, the menu and the screen outlet. */
   readonly frameDrawn = signal(false);
-  /** The menu's entries: most of what start-up would draw, behind a closed menu. */
-  readonly menuDrawn = signal(false);
-  private menuIcons?: Promise<void>;
-
-  /** The entries come with their icons: an icon drawn before it is registered stays blank. */
-  drawMenu(): Promise<void> {
-    this.menuIcons ??= import('./core/menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
-    const draw = () => this.menuDrawn.set(true);
-    return this.menuIcons.then(draw, draw);
-  }
 }
 
 export function provideStartUp(): EnvironmentProviders {
@@ -68,13 +58,14 @@ export function provideStartUp(): EnvironmentProviders {
       multi: true,
       useFactory: () => {
         const startUp = inject(StartUp);
+        const menu = inject(SideMenu);
         const router = inject(Router);
         return () => {
           void nextTask(window)
             .then(() => startUp.frameDrawn.set(true))
             .then(() => nextTask(window))
             .then(() => router.initialNavigation());
-          void afterFirstInteraction(window).then(() => startUp.drawMenu());
+          void afterFirstInteraction(window).then(() => menu.draw());
         };
       },
     },

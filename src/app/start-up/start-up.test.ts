@@ -2,8 +2,9 @@ import { APP_BOOTSTRAP_LISTENER } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { SideMenu } from '../core/menu/side-menu';
 import { StartUp, provideStartUp } from './start-up';
-import { nextTask } from './core/tasks';
+import { nextTask } from './tasks';
 
 /** Boots the start-up's share with a router that only logs, and logs what the frame draws. */
 function boot() {
@@ -14,9 +15,10 @@ function boot() {
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'initialNavigation').mockImplementation(() => void log.push('navigation'));
   const startUp = TestBed.inject(StartUp);
+  const menu = TestBed.inject(SideMenu);
   const listeners = TestBed.inject(APP_BOOTSTRAP_LISTENER);
   for (const listener of listeners) listener(undefined as never);
-  return { log, startUp, frame: () => log.push(`frame ${startUp.frameDrawn()}`) };
+  return { log, startUp, menu, frame: () => log.push(`frame ${startUp.frameDrawn()}`) };
 }
 
 describe('the start-up', () => {
@@ -31,20 +33,20 @@ describe('the start-up', () => {
   });
 
   it('draws the menu entries only once the app is used and has paused', async () => {
-    const { startUp } = boot();
+    const { menu } = boot();
     await nextTask(window);
-    expect(startUp.menuDrawn()).toBe(false);
+    expect(menu.drawn()).toBe(false);
     window.dispatchEvent(new Event('pointerdown'));
     // Not in the middle of what the user is doing: only once they pause.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(startUp.menuDrawn()).toBe(false);
-    await vi.waitFor(() => expect(startUp.menuDrawn()).toBe(true), { timeout: 3000 });
+    expect(menu.drawn()).toBe(false);
+    await vi.waitFor(() => expect(menu.drawn()).toBe(true), { timeout: 3000 });
   });
 
   it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {
-    const { startUp } = boot();
-    await startUp.drawMenu();
-    expect(startUp.menuDrawn()).toBe(true);
+    const { menu } = boot();
+    await menu.draw();
+    expect(menu.drawn()).toBe(true);
     const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
     expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
   });

@@ -1,4 +1,4 @@
-import { capacitor } from './device';
+import { capacitor } from '../device';
 
 interface SqliteBridge {
   get(options: { key: string }): Promise<{ value: string | null }>;

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs, FakeLoading } from '../../testing/overlay-fakes';
+import { FakeDialogs, FakeLoading } from '../../../testing/overlay-fakes';
 import { BusyOverlay } from './busy-overlay';
 import { Dialogs } from './dialogs';
 import { Submission, wait } from './submission';

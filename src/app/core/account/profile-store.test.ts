@@ -9,8 +9,8 @@ import {
   buildGuestProfile,
   isStoredProfile,
 } from './profile-store';
-import { FailingStorage } from '../../testing/failing-storage';
-import { profileStoreOver } from '../../testing/profile-store-over';
+import { FailingStorage } from '../../../testing/failing-storage';
+import { profileStoreOver } from '../../../testing/profile-store-over';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { STORE_LOADER } from './store-loader';
 

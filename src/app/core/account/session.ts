@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { passwordMatches } from './password-hash';
 import { ProfileStore, StoredProfile, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from './settings';
-import { Submission } from './submission';
+import { Submission } from '../requests/submission';
 
 export const WRONG_CREDENTIALS = 'Login or password incorrect!';
 export const NO_PROFILE_MESSAGE = "Aucun profil n'est enregistré sur cet appareil.";

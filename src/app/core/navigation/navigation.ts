@@ -1,9 +1,34 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, Params, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Marks a navigation that must leave its target as the only screen of the history. */
 export const ROOT_NAVIGATION = Symbol('root navigation');
+
+/** The three kinds of navigation the screens use; a failed one is logged by the router. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly nav = inject(NavController);
+
+  forward(url: string, queryParams?: Params): Promise<boolean> {
+    return this.nav.navigateForward(url, { queryParams });
+  }
+
+  back(url: string): Promise<boolean> {
+    return this.nav.navigateBack(url);
+  }
+
+  root(url: string): Promise<boolean> {
+    // The browser's own history forgets what came before, as the screen history does; the screen
+    // already shown is taken as the new root too.
+    return this.nav.navigateRoot(url, {
+      replaceUrl: true,
+      onSameUrlNavigation: 'reload',
+      info: ROOT_NAVIGATION,
+    });
+  }
+}
 
 /**
  * The toolkit's reuse rule, except during a root navigation: there the top-level screen is

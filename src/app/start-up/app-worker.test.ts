@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { workerDue } from '../start-up';
+import { workerDue } from './start-up';
 import { AppWorker, WORKER_DUE } from './app-worker';
 import { nextTask } from './tasks';
 import { START_FAILED_EVENT } from './start-recovery';
