@@ -1,4 +1,6 @@
+import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
+import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
 import * as LOGIN_DRAWINGS from './login.icons';
 import type { IconDrawings } from '../core/look/icons';
@@ -18,6 +20,15 @@ export const OPTION_ENTRIES: readonly OptionEntry[] = [
   { label: 'Assuré Volontaire', icon: 'person', action: 'onNavWorker' },
 ];
 
+/** The fields of `users` that sign-in reads: the employer panel's login, either panel's password. */
+export const LOGIN_FIELD = 'Login';
+export const PASSWORD_FIELD = 'Password';
+
+/** The pair a sign-in compares with the configured account; nothing else typed plays a part. */
+export function credentialsOf(users: FormRecord): Credentials {
+  return { login: users[LOGIN_FIELD], password: users[PASSWORD_FIELD] };
+}
+
 const MATRICULE: FieldSpec = {
   name: 'ids',
   label: "Matricule de l'assuré",
@@ -33,7 +44,7 @@ const PASSWORD: FieldSpec = {
   name: 'password',
   label: 'Mot de passe',
   kind: 'password',
-  field: 'Password',
+  field: PASSWORD_FIELD,
   required: true,
   mark: true,
   colon: true,
@@ -54,7 +65,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     label: 'Login',
     kind: 'text',
     placeholder: 'Ex. myspseudo',
-    field: 'Login',
+    field: LOGIN_FIELD,
     required: true,
     mark: true,
     colon: true,

@@ -1,19 +1,14 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { FieldSpec } from '../ui/forms/field-spec';
-import {
-  bindToRecord,
-  FormRecord,
-  buildFormGroup,
-  loadFromRecord,
-  TableFormGroup,
-} from '../ui/forms/form-group';
+import { FormRecord, loadFromRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
+import { PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { StoredProfile } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
 import { APP_SETTINGS } from '../core/account/settings';
 import {
   ACCOUNT_LOGIN,
+  credentialsOf,
   EMPLOYER_FIELDS,
   OPTION_ENTRIES,
   OptionAction,
@@ -26,6 +21,7 @@ import {
 } from './login.data';
 import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
+import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -75,9 +71,10 @@ interface SignInPanel {
     IonList,
     IonSegment,
     IonSegmentButton,
+    SubmitButtonComponent,
   ],
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly session = inject(Session);
   private readonly navigation = inject(Navigation);
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
@@ -89,18 +86,21 @@ export class LoginPage implements OnInit, OnDestroy {
   /** What the user types, shared by every panel. */
   users: FormRecord = {};
   // Sign-in and the stored profile change these after the store and the delay answer.
-  readonly isOption = signal(true);
-  readonly isEmployer = signal(false);
-  readonly isWorker = signal(false);
-  readonly isVerify = signal(false);
+  private readonly panelSwitch = new PanelSwitch(
+    ['option', 'employer', 'worker', 'verify'] as const,
+    'option',
+  );
+  readonly isOption = this.panelSwitch.flag('option');
+  readonly isEmployer = this.panelSwitch.flag('employer');
+  readonly isWorker = this.panelSwitch.flag('worker');
+  readonly isVerify = this.panelSwitch.flag('verify');
   readonly isLogin = this.session.signedIn;
   tab: ProfileTab = 'profile';
   readonly userProfil = computed<Partial<StoredProfile>>(() => this.session.profile() ?? {});
 
   // What is typed in either group goes into `users`.
-  readonly formLogin: TableFormGroup = buildFormGroup(WORKER_FIELDS);
-  readonly formEmployer: TableFormGroup = buildFormGroup(EMPLOYER_FIELDS);
-  private readonly bindings = new Subscription();
+  readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
+  readonly formEmployer: TableFormGroup = recordForm(EMPLOYER_FIELDS, () => this.users);
 
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
   readonly panels: readonly SignInPanel[] = [
@@ -147,19 +147,10 @@ export class LoginPage implements OnInit, OnDestroy {
   ];
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
-  constructor() {
-    this.bindings.add(bindToRecord(this.formLogin, WORKER_FIELDS, () => this.users));
-    this.bindings.add(bindToRecord(this.formEmployer, EMPLOYER_FIELDS, () => this.users));
-  }
-
   ngOnInit(): void {
     void this.session.restore().then((signedIn) => {
       if (signedIn) this.closePanels();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.bindings.unsubscribe();
   }
 
   run(action: OptionAction): void {
@@ -167,30 +158,22 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onNavEmployer(): void {
-    this.show({ employer: true });
+    this.panelSwitch.show('employer');
     loadFromRecord(this.formEmployer, EMPLOYER_FIELDS, this.users);
   }
 
   onNavWorker(): void {
-    this.show({ worker: true });
+    this.panelSwitch.show('worker');
     loadFromRecord(this.formLogin, WORKER_FIELDS, this.users);
   }
 
   onVerify(): void {
-    this.show({ verify: true });
+    this.panelSwitch.show('verify');
     loadFromRecord(this.formLogin, VERIFY_FIELDS, this.users);
   }
 
   onBack(): void {
-    this.show({ option: true });
-  }
-
-  /** Every action sets all four panel flags: the one named shows, the others go. */
-  private show(panel: { option?: true; employer?: true; worker?: true; verify?: true }): void {
-    this.isOption.set(!!panel.option);
-    this.isEmployer.set(!!panel.employer);
-    this.isWorker.set(!!panel.worker);
-    this.isVerify.set(!!panel.verify);
+    this.panelSwitch.show('option');
   }
 
   private registerLink(): PanelLink {
@@ -207,13 +190,13 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onLogin(users: FormRecord): void {
-    void this.session.signIn(users, { done: () => this.closePanels() });
+    void this.session.signIn(credentialsOf(users), { done: () => this.closePanels() });
   }
 
   onDisconnect(): void {
     void this.session.signOut({
       done: () => {
-        this.isOption.set(true);
+        this.panelSwitch.show('option');
         this.users = {};
       },
       after: () => void this.navigation.forward('/home/hometab'),
@@ -222,9 +205,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Signed in, the profile view takes the place of whichever panel was open. */
   private closePanels(): void {
-    this.isEmployer.set(false);
-    this.isWorker.set(false);
-    this.isVerify.set(false);
+    this.panelSwitch.show();
   }
 
   valueOf(line: ProfileLine): unknown {

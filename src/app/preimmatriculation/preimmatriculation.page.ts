@@ -1,7 +1,7 @@
-import { Component, inject, signal, ViewChild } from '@angular/core';
+import { Component, inject, Signal, ViewChild } from '@angular/core';
 import { FieldSpec } from '../ui/forms/field-spec';
-import { FIRST_SCREENFUL_FIELDS } from '../ui/forms/form-card.component';
 import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
+import { PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import {
@@ -16,17 +16,15 @@ import {
 } from './preimmatriculation.data';
 import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
-import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 
 interface WizardPanel {
   fields: readonly FieldSpec[];
   group: TableFormGroup;
   button: PanelButton;
-  shown: () => boolean;
+  shown: Signal<boolean>;
   run: () => void;
 }
 
@@ -38,11 +36,9 @@ interface WizardPanel {
   imports: [
     AfterShownDirective,
     FormCardComponent,
-    IconPipe,
-    IonButton,
     IonContent,
-    IonIcon,
     ScreenHeaderComponent,
+    SubmitButtonComponent,
   ],
 })
 export class PreimmatriculationPage {
@@ -51,12 +47,14 @@ export class PreimmatriculationPage {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  isEmployer = true;
-  isEmployer2 = false;
-  isEntreprise = false;
-  isRespo = false;
-  /** Until the screen is in, a panel draws its first screenful of fields only. */
-  readonly firstOnly = signal<number | undefined>(FIRST_SCREENFUL_FIELDS);
+  private readonly panelSwitch = new PanelSwitch(
+    ['employer', 'employer2', 'entreprise', 'respo'] as const,
+    'employer',
+  );
+  readonly isEmployer = this.panelSwitch.flag('employer');
+  readonly isEmployer2 = this.panelSwitch.flag('employer2');
+  readonly isEntreprise = this.panelSwitch.flag('entreprise');
+  readonly isRespo = this.panelSwitch.flag('respo');
 
   readonly formPreImmat = buildFormGroup(COMPANY_FIELDS);
   readonly formPreImmat2 = buildFormGroup(ADDRESS_FIELDS);
@@ -68,46 +66,42 @@ export class PreimmatriculationPage {
       fields: COMPANY_FIELDS,
       group: this.formPreImmat,
       button: NEXT_BUTTON,
-      shown: () => this.isEmployer,
+      shown: this.isEmployer,
       run: () => this.onStep1(),
     },
     {
       fields: ADDRESS_FIELDS,
       group: this.formPreImmat2,
       button: NEXT_BUTTON,
-      shown: () => this.isEmployer2,
+      shown: this.isEmployer2,
       run: () => this.onStep2(),
     },
     {
       fields: EMPLOYER_FIELDS,
       group: this.formEntreprise,
       button: NEXT_BUTTON,
-      shown: () => this.isEntreprise,
+      shown: this.isEntreprise,
       run: () => this.onStep3(),
     },
     {
       fields: CENTRE_FIELDS,
       group: this.formRespo,
       button: FINISH_BUTTON,
-      shown: () => this.isRespo,
+      shown: this.isRespo,
       run: () => this.onSave(),
     },
   ];
 
-  ionViewDidEnter(): void {
-    this.firstOnly.set(undefined);
-  }
-
   onStep1(): void {
-    this.show(false, true, false, false);
+    this.show('employer2');
   }
 
   onStep2(): void {
-    this.show(false, false, true, false);
+    this.show('entreprise');
   }
 
   onStep3(): void {
-    this.show(false, false, false, true);
+    this.show('respo');
   }
 
   onSave(): void {
@@ -117,11 +111,8 @@ export class PreimmatriculationPage {
     });
   }
 
-  private show(employer: boolean, employer2: boolean, entreprise: boolean, respo: boolean): void {
-    this.isEmployer = employer;
-    this.isEmployer2 = employer2;
-    this.isEntreprise = entreprise;
-    this.isRespo = respo;
+  private show(panel: 'employer2' | 'entreprise' | 'respo'): void {
+    this.panelSwitch.show(panel);
     // The next panel starts at its top, not where the button was.
     void this.content?.scrollToTop();
   }

@@ -1,9 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { matchPassValidator } from '../app.matchpassvalidator';
 import { FieldSpec } from '../ui/forms/field-spec';
-import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord } from '../ui/forms/form-group';
+import { FormRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
+import { PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import { REGISTER_REQUEST, ENTREPRISE_FIELDS, WORKER_FIELDS } from './register.data';
@@ -15,12 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 interface RegisterForm {
   fields: readonly FieldSpec[];
-  group: FormGroup<Record<string, FormControl<unknown>>>;
-}
-
-/** Each group gets checks of its own: a confirmation check serves one control. */
-function registerGroup(fields: readonly FieldSpec[]): RegisterForm['group'] {
-  return buildFormGroup(fields, { passwordConfirm: [matchPassValidator('password')] });
+  group: TableFormGroup;
 }
 
 @Component({
@@ -35,37 +29,25 @@ function registerGroup(fields: readonly FieldSpec[]): RegisterForm['group'] {
     SubmitButtonComponent,
   ],
 })
-export class RegisterPage implements OnDestroy {
+export class RegisterPage {
   private readonly submission = inject(Submission);
   private readonly navigation = inject(Navigation);
 
   users: FormRecord = {};
-  /** Nothing sets it: the employer form is complete but never shown. */
-  readonly isEntreprise: boolean = false;
-  readonly formRegisterEntreprise = registerGroup(ENTREPRISE_FIELDS);
-  readonly formRegisterWorker = registerGroup(WORKER_FIELDS);
+  /** Nothing shows the employer panel: its form is complete but never shown. */
+  private readonly panelSwitch = new PanelSwitch(['entreprise', 'worker'] as const, 'worker');
+  readonly isEntreprise = this.panelSwitch.flag('entreprise');
+  readonly formRegisterEntreprise = this.registerForm(ENTREPRISE_FIELDS);
+  readonly formRegisterWorker = this.registerForm(WORKER_FIELDS);
 
   private readonly entreprise: RegisterForm = {
     fields: ENTREPRISE_FIELDS,
     group: this.formRegisterEntreprise,
   };
   private readonly worker: RegisterForm = { fields: WORKER_FIELDS, group: this.formRegisterWorker };
-  private readonly bindings = new Subscription();
-
-  constructor() {
-    for (const form of [this.entreprise, this.worker]) {
-      this.bindings.add(bindToRecord(form.group, form.fields, () => this.users));
-    }
-    // The shown group takes the record's values; this first validation also binds the check.
-    loadFromRecord(this.shown.group, this.shown.fields, this.users);
-  }
 
   get shown(): RegisterForm {
-    return this.isEntreprise ? this.entreprise : this.worker;
-  }
-
-  ngOnDestroy(): void {
-    this.bindings.unsubscribe();
+    return this.isEntreprise() ? this.entreprise : this.worker;
   }
 
   onSave(): void {
@@ -74,5 +56,12 @@ export class RegisterPage implements OnDestroy {
 
   onNavlogin(): void {
     void this.navigation.forward('/home/login');
+  }
+
+  /** Each group gets checks of its own: a confirmation check serves one control. */
+  private registerForm(fields: readonly FieldSpec[]): TableFormGroup {
+    return recordForm(fields, () => this.users, {
+      passwordConfirm: [matchPassValidator('password')],
+    });
   }
 }

@@ -8,6 +8,10 @@ import {
 } from './password-hash';
 import { validateSettings } from './settings';
 
+/** A hash as the settings keep it: parsed when they load, unset when unusable. */
+const loaded = (text: string) =>
+  validateSettings({ accountPasswordHash: text }).settings.accountPasswordHash;
+
 async function hashOf(password: string, iterations = 1000): Promise<string> {
   const salt = new Uint8Array(16).map((_, i) => i * 7 + 3);
   const hash = await pbkdf2(password, salt, iterations, 32);
@@ -26,14 +30,14 @@ describe('passwordMatches', () => {
       [2019, false],
     ];
     for (const [typed, expected] of cases) {
-      expect(await passwordMatches(typed, hash), String(typed)).toBe(expected);
+      expect(await passwordMatches(typed, loaded(hash)), String(typed)).toBe(expected);
     }
   });
 
   it('matches nothing when the hash is unset or malformed', async () => {
     expect(await passwordMatches('Orba@2019', undefined)).toBe(false);
-    expect(await passwordMatches('', 'pbkdf2-sha256$0$AAAA$AAAA')).toBe(false);
-    expect(await passwordMatches('x', 'plain-text')).toBe(false);
+    expect(await passwordMatches('', loaded('pbkdf2-sha256$0$AAAA$AAAA'))).toBe(false);
+    expect(await passwordMatches('x', loaded('plain-text'))).toBe(false);
   });
 
   describe('sizes that keep every check quick', () => {
@@ -55,12 +59,12 @@ describe('passwordMatches', () => {
       expect(parsePasswordHash(hash) !== null).toBe(accepted);
       const { settings, problems } = validateSettings({ accountPasswordHash: hash });
       expect(problems).toHaveLength(accepted ? 0 : 1);
-      expect(settings.accountPasswordHash).toBe(accepted ? hash : undefined);
+      expect(settings.accountPasswordHash).toEqual(accepted ? parsePasswordHash(hash) : undefined);
       if (accepted) return;
       expect(problems[0]).toMatch(/^"accountPasswordHash" /);
       // Refused before any work: at the largest iteration count, answered at once.
       const started = performance.now();
-      expect(await passwordMatches('Orba@2019', hash)).toBe(false);
+      expect(await passwordMatches('Orba@2019', settings.accountPasswordHash)).toBe(false);
       expect(performance.now() - started).toBeLessThan(50);
     });
   });

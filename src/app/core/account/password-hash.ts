@@ -75,11 +75,9 @@ export async function pbkdf2(
 /** Exact comparison: case counts, nothing trimmed; an unset hash matches nothing. */
 export async function passwordMatches(
   typed: unknown,
-  storedHash: string | undefined,
+  parsed: PasswordHash | undefined,
 ): Promise<boolean> {
-  if (typeof typed !== 'string' || storedHash === undefined) return false;
-  const parsed = parsePasswordHash(storedHash);
-  if (!parsed) return false;
+  if (typeof typed !== 'string' || parsed === undefined) return false;
   const derived = await pbkdf2(typed, parsed.salt, parsed.iterations, PASSWORD_HASH_BYTES);
   let diff = 0;
   for (let i = 0; i < derived.length; i++) diff |= derived[i] ^ parsed.hash[i];

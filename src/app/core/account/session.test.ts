@@ -4,20 +4,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
 import { BusyOverlay } from '../requests/busy-overlay';
 import { Dialogs } from '../requests/dialogs';
-import { pbkdf2, toBase64 } from './password-hash';
+import { credentialsOf } from '../../login/login.data';
+import type { FormRecord } from '../../ui/forms/form-group';
+import { parsePasswordHash, PasswordHash, pbkdf2, toBase64 } from './password-hash';
 import {
   buildGuestProfile,
   ProfileStore,
   StoredProfile,
   UnusableProfileError,
 } from './profile-store';
-import {
-  NO_PROFILE_MESSAGE,
-  Session,
-  STORE_FAILURE_MESSAGE,
-  TypedCredentials,
-  WRONG_CREDENTIALS,
-} from './session';
+import { NO_PROFILE_MESSAGE, Session, STORE_FAILURE_MESSAGE, WRONG_CREDENTIALS } from './session';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { Submission, wait } from '../requests/submission';
 
@@ -25,6 +21,8 @@ const LOGIN = 'orba-admin';
 const PASSWORD = 'Mot de Passe 1';
 const PAIR = { Login: LOGIN, Password: PASSWORD };
 let hash: string;
+/** The hash as the settings keep it. */
+let parsed: PasswordHash;
 
 // The hash is worked out off the clock: tests under fake timers wait for it in real time.
 const realTimeout = globalThis.setTimeout;
@@ -32,6 +30,7 @@ const realTimeout = globalThis.setTimeout;
 beforeAll(async () => {
   const salt = new Uint8Array(16).map((_, i) => i * 11 + 5);
   hash = `pbkdf2-sha256$1000$${toBase64(salt)}$${toBase64(await pbkdf2(PASSWORD, salt, 1000, 32))}`;
+  parsed = parsePasswordHash(hash)!;
 });
 
 /** Everything the fakes see, in order. */
@@ -88,10 +87,10 @@ beforeEach(() => {
 });
 
 describe('the account check', () => {
-  const check = (settings: Omit<AppSettings, 'samples'>, typed: TypedCredentials) =>
-    sessionWith(settings).matches(typed);
+  const check = (settings: Omit<AppSettings, 'samples'>, typed: FormRecord) =>
+    sessionWith(settings).matches(credentialsOf(typed));
 
-  it.each<[string, 'hash' | undefined, string | undefined, TypedCredentials, boolean]>([
+  it.each<[string, 'hash' | undefined, string | undefined, FormRecord, boolean]>([
     ['the configured pair', 'hash', LOGIN, PAIR, true],
     ['the matricule plays no part', 'hash', LOGIN, { ID: 'x', ...PAIR }, true],
     ['no login typed', 'hash', LOGIN, { Password: PASSWORD }, false],
@@ -113,11 +112,11 @@ describe('the account check', () => {
     ['no setting, nothing typed', undefined, undefined, {}, false],
   ])('%s', async (_, withHash, accountLogin, users, expected) => {
     const typed = users['Password'] === '<hash>' ? { ...users, Password: hash } : users;
-    const settings = { accountLogin, accountPasswordHash: withHash && hash };
+    const settings = { accountLogin, accountPasswordHash: withHash && parsed };
     expect(await check(settings, typed)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, TypedCredentials]>([
+  it.each<[string, string | undefined, FormRecord]>([
     ['another login', LOGIN, { Login: 'autre', Password: PASSWORD }],
     ['no login typed', LOGIN, { Password: PASSWORD }],
     ['no login setting', undefined, PAIR],
@@ -126,7 +125,9 @@ describe('the account check', () => {
     async (_, login, typed) => {
       const derive = vi.spyOn(crypto.subtle, 'deriveBits');
       try {
-        expect(await check({ accountLogin: login, accountPasswordHash: hash }, typed)).toBe(false);
+        expect(await check({ accountLogin: login, accountPasswordHash: parsed }, typed)).toBe(
+          false,
+        );
         expect(derive).toHaveBeenCalledTimes(1);
       } finally {
         derive.mockRestore();
@@ -140,7 +141,7 @@ describe('sign-in and sign-out', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    session = sessionWith({ accountLogin: LOGIN, accountPasswordHash: hash });
+    session = sessionWith({ accountLogin: LOGIN, accountPasswordHash: parsed });
   });
 
   afterEach(() => {
@@ -174,7 +175,7 @@ describe('sign-in and sign-out', () => {
 
   type Sign = [name: string, islogin: boolean, run: () => Promise<void>];
   const SIGNS: Sign[] = [
-    ['sign-in', true, () => session.signIn(PAIR, page)],
+    ['sign-in', true, () => session.signIn(credentialsOf(PAIR), page)],
     ['sign-out', false, () => session.signOut(page)],
   ];
 
@@ -193,8 +194,9 @@ describe('sign-in and sign-out', () => {
       await startFor(islogin);
       const before = store.stored as StoredProfile;
       const ended = run();
-      await loading.createAll();
+      // The overlay is asked for once the pair has been checked.
       await checked();
+      await loading.createAll();
       await vi.advanceTimersByTimeAsync(20);
       expect(steps()).toEqual(['read', `write Islogin=${islogin}`]);
       expect(store.stored).toEqual({ ...before, Islogin: islogin });
@@ -222,12 +224,11 @@ describe('sign-in and sign-out', () => {
     },
   );
 
-  it('a rejected pair shows its message once the overlay has gone, and touches nothing', async () => {
+  it('a rejected pair shows its message at once, with no overlay, and touches nothing', async () => {
     const before = store.stored;
-    const ended = session.signIn({ Login: LOGIN, Password: 'autre' }, page);
-    await loading.createAll();
+    const ended = session.signIn(credentialsOf({ Login: LOGIN, Password: 'autre' }), page);
     await checked();
-    expect(steps()).toEqual(['dismiss 1', `alert ${WRONG_CREDENTIALS}`]);
+    expect(log).toEqual([`alert ${WRONG_CREDENTIALS}`]);
     expect(loading.shown).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     await dialogs.closeAll();
@@ -264,8 +265,8 @@ describe('sign-in and sign-out', () => {
         const before = store.stored;
         const profileBefore = session.profile();
         const ended = run();
-        await loading.createAll();
         await checked();
+        await loading.createAll();
         expect(loading.shown).toBe(1);
         await vi.advanceTimersByTimeAsync(20);
         expect(steps()).toEqual([...storeSteps(islogin), 'dismiss 1', `alert ${message}`]);

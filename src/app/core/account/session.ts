@@ -1,8 +1,8 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { Submission, wait } from '../requests/submission';
 import { passwordMatches } from './password-hash';
 import { ProfileStore, StoredProfile, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from './settings';
-import { Submission } from '../requests/submission';
 
 export const WRONG_CREDENTIALS = 'Login or password incorrect!';
 export const NO_PROFILE_MESSAGE = "Aucun profil n'est enregistré sur cet appareil.";
@@ -12,8 +12,11 @@ export const STORE_FAILURE_MESSAGE =
 /** How long the overlay stays once the stored flag has been written. */
 export const SIGN_DELAY = 3000;
 
-/** What was typed; only `Login` and `Password` are read. */
-export type TypedCredentials = Readonly<Record<string, unknown>>;
+/** What was typed as login and password; anything but a text matches nothing. */
+export interface Credentials {
+  login: unknown;
+  password: unknown;
+}
 
 /** A screen's own part of a sign-in or sign-out, around the session's change of state. */
 export interface SessionSteps {
@@ -23,17 +26,11 @@ export interface SessionSteps {
   after?: () => void;
 }
 
-class NoProfileError extends Error {
-  constructor() {
-    super(NO_PROFILE_MESSAGE);
+/** A store that failed, told to the user in one sentence; the record's own problems by name. */
+class ProfileWriteError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof UnusableProfileError ? cause.message : STORE_FAILURE_MESSAGE);
   }
-}
-
-/** The record's own problems are named; anything else the store did is one message. */
-function storeFailureText(error: unknown): string {
-  return error instanceof NoProfileError || error instanceof UnusableProfileError
-    ? error.message
-    : STORE_FAILURE_MESSAGE;
 }
 
 /**
@@ -67,32 +64,16 @@ export class Session {
     return true;
   }
 
-  signIn(typed: TypedCredentials, steps: SessionSteps = {}): Promise<void> {
-    return this.submission.stored({
-      accept: () => this.matches(typed),
-      rejected: WRONG_CREDENTIALS,
-      change: () => this.writeFlag(true),
-      delay: SIGN_DELAY,
-      done: (profile) => {
-        this.shown.set(profile);
-        steps.done?.();
-      },
-      after: steps.after,
-      failure: storeFailureText,
+  /** A pair that differs is told at once, with no overlay; the configured one is written. */
+  signIn(typed: Credentials, steps: SessionSteps = {}): Promise<void> {
+    return this.submission.alone(async () => {
+      if (!(await this.matches(typed))) return this.submission.say(WRONG_CREDENTIALS);
+      await this.changeFlag(true, steps);
     });
   }
 
   signOut(steps: SessionSteps = {}): Promise<void> {
-    return this.submission.stored({
-      change: () => this.writeFlag(false),
-      delay: SIGN_DELAY,
-      done: () => {
-        this.shown.set(null);
-        steps.done?.();
-      },
-      after: steps.after,
-      failure: storeFailureText,
-    });
+    return this.submission.alone(() => this.changeFlag(false, steps));
   }
 
   /**
@@ -101,22 +82,40 @@ export class Session {
    * nothing. The password is only ever compared through its stored hash, and the hash is worked
    * out even when the login already differs, so that the time taken tells nothing.
    */
-  async matches(typed: TypedCredentials): Promise<boolean> {
+  async matches(typed: Credentials): Promise<boolean> {
     const login = this.settings.accountLogin;
-    const loginMatches = typeof typed['Login'] === 'string' && !!login && typed['Login'] === login;
-    const passwordMatch = await passwordMatches(
-      typed['Password'],
-      this.settings.accountPasswordHash,
-    );
+    const loginMatches = typeof typed.login === 'string' && !!login && typed.login === login;
+    const passwordMatch = await passwordMatches(typed.password, this.settings.accountPasswordHash);
     return loginMatches && passwordMatch;
+  }
+
+  /**
+   * Under the overlay: the flag written, then the delay, then the change shown. A store that
+   * fails ends it at once with its message, and nothing changes.
+   */
+  private async changeFlag(islogin: boolean, steps: SessionSteps): Promise<void> {
+    const changed = await this.submission.underOverlay(async () => {
+      const profile = await this.writeFlag(islogin);
+      await wait(SIGN_DELAY);
+      this.shown.set(islogin ? profile : null);
+      steps.done?.();
+    });
+    if (changed) await this.submission.attempt(steps.after);
   }
 
   /** Only the flag changes: the record goes back as it was read, every field kept. */
   private async writeFlag(islogin: boolean): Promise<StoredProfile> {
-    const profile = await this.profiles.read();
-    if (!profile) throw new NoProfileError();
-    profile.Islogin = islogin;
-    await this.profiles.write(profile);
+    let profile: StoredProfile | null;
+    try {
+      profile = await this.profiles.read();
+      if (profile) {
+        profile.Islogin = islogin;
+        await this.profiles.write(profile);
+      }
+    } catch (error) {
+      throw new ProfileWriteError(error);
+    }
+    if (!profile) throw new Error(NO_PROFILE_MESSAGE);
     return profile;
   }
 }

@@ -36,16 +36,17 @@ describe('settings that cannot be used', () => {
       expect(settings.accountPasswordHash).toBeUndefined();
       expect(settings.accountLogin).toBe('orba');
       expect(problems).toEqual([HASH_FORM_PROBLEM]);
-      expect(await passwordMatches('Orba@2019', hash)).toBe(false);
+      expect(await passwordMatches('Orba@2019', settings.accountPasswordHash)).toBe(false);
     });
 
     it('a well-formed hash of another password matches nothing', async () => {
       const salt = new Uint8Array(16).fill(9);
       const hash = await pbkdf2('autre', salt, 1000, 32);
       const text = `pbkdf2-sha256$1000$${toBase64(salt)}$${toBase64(hash)}`;
-      expect(validateSettings({ accountPasswordHash: text }).problems).toEqual([]);
-      expect(await passwordMatches('Orba@2019', text)).toBe(false);
-      expect(await passwordMatches('autre', text)).toBe(true);
+      const { settings, problems } = validateSettings({ accountPasswordHash: text });
+      expect(problems).toEqual([]);
+      expect(await passwordMatches('Orba@2019', settings.accountPasswordHash)).toBe(false);
+      expect(await passwordMatches('autre', settings.accountPasswordHash)).toBe(true);
     });
   });
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { HASH_FORM_PROBLEM, parsePasswordHash } from './password-hash';
+import { HASH_FORM_PROBLEM, parsePasswordHash, PasswordHash } from './password-hash';
 
 /** Samples shown after "Ex." in placeholders, where the sample is a person, company, phone or e-mail. */
 export interface PlaceholderSamples {
@@ -23,8 +23,8 @@ export interface PlaceholderSamples {
  */
 export interface AppSettings {
   accountLogin?: string;
-  /** `pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>` */
-  accountPasswordHash?: string;
+  /** Given as `pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>`, kept parsed. */
+  accountPasswordHash?: PasswordHash;
   guestCompany?: string;
   guestPhone?: string;
   guestEmail?: string;
@@ -40,7 +40,6 @@ export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');
 
 const TEXT_FIELDS = [
   'accountLogin',
-  'accountPasswordHash',
   'guestCompany',
   'guestPhone',
   'guestEmail',
@@ -91,12 +90,13 @@ export function validateSettings(raw: unknown): SettingsResult {
     if (typeof value === 'string') settings[field] = value;
     else problems.push(`"${field}" must be a text`);
   }
-  if (
-    settings.accountPasswordHash !== undefined &&
-    !parsePasswordHash(settings.accountPasswordHash)
-  ) {
-    problems.push(HASH_FORM_PROBLEM);
-    delete settings.accountPasswordHash;
+  const hash = raw['accountPasswordHash'];
+  if (typeof hash === 'string') {
+    const parsed = parsePasswordHash(hash);
+    if (parsed) settings.accountPasswordHash = parsed;
+    else problems.push(HASH_FORM_PROBLEM);
+  } else if (hash !== undefined) {
+    problems.push('"accountPasswordHash" must be a text');
   }
   for (const [field, usable, problem] of CONTACT_FORMS) {
     const value = settings[field];

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs, FakeLoading } from '../../../testing/overlay-fakes';
+import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
 import { BusyOverlay } from './busy-overlay';
 import { Dialogs } from './dialogs';
 import { Submission, wait } from './submission';
@@ -31,13 +31,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A change of the store that answers after 10 ms, as a real store would, or fails with `error`. */
-function change(error?: unknown): () => Promise<string> {
+/** Work that answers after 10 ms, as a store would, or fails with `error`. */
+function change(error?: unknown): () => Promise<void> {
   return async () => {
     await wait(10);
     log.push('change');
     if (error !== undefined) throw error;
-    return 'written';
   };
 }
 
@@ -118,13 +117,12 @@ describe('plain submission', () => {
 
   it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
     const answer = submission.plain(request);
-    await submission.stored({ change: change(), delay: 3000, done: () => log.push('done') });
+    await submission.alone(change());
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await dialogs.closeAll();
     await answer;
     expect(log).not.toContain('change');
-    expect(log).not.toContain('done');
   });
 
   it('an error raised on the way: the overlay goes, the error shows, no after-steps', async () => {
@@ -153,136 +151,57 @@ describe('plain submission', () => {
   });
 });
 
-describe('store-backed submission', () => {
-  const done = vi.fn((result: string) => log.push(`done ${result}`));
-  const after = () => log.push('after');
-
-  beforeEach(() => {
-    done.mockClear();
-  });
-
+describe('a request written over the one rule', () => {
   /** What the request did, leaving out the overlay's own comings and goings. */
   const steps = () => log.filter((entry) => !/^(create|present) /.test(entry));
 
-  it('a rejected pair alerts at once, once the overlay has gone, and changes nothing', async () => {
-    const ended = submission.stored({
-      accept: async () => false,
-      rejected: 'Login or password incorrect!',
-      change: change(),
-      delay: 3000,
-      done,
+  it('an error raised before any overlay is shown, and the next press runs', async () => {
+    const ended = submission.alone(async () => {
+      throw new Error('calcul impossible');
     });
-    await loading.createAll();
-    expect(log).toEqual([
-      'create 1',
-      'dismiss 1',
-      'remove 1',
-      'alert Login or password incorrect!',
-    ]);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(loading.shown).toBe(0);
+    await flush();
+    expect(log).toEqual(['alert calcul impossible']);
     await dialogs.closeAll();
     await ended;
-    expect(log).not.toContain('change');
-    expect(done).not.toHaveBeenCalled();
+    const next = submission.alone(change());
+    await vi.advanceTimersByTimeAsync(10);
+    await next;
+    expect(log).toContain('change');
   });
 
-  it('an error raised by the check: the overlay goes, the error shows, nothing is changed', async () => {
-    const ended = submission.stored({
-      accept: () => {
-        throw new Error('calcul impossible');
-      },
-      change: change(),
-      delay: 3000,
-      done,
-      after,
+  it('work under the overlay: done, then dismissed, resolving true', async () => {
+    let result: boolean | undefined;
+    const ended = submission.alone(async () => {
+      result = await submission.underOverlay(change());
+      log.push('after');
     });
     await loading.createAll();
-    expect(steps()).toEqual(['dismiss 1', 'remove 1', 'alert calcul impossible']);
-    expect(loading.shown).toBe(0);
-    await dialogs.closeAll();
+    expect(loading.shown).toBe(1);
+    await vi.advanceTimersByTimeAsync(10);
     await ended;
-    expect(log).not.toContain('change');
-    expect(log).not.toContain('after');
+    expect(steps()).toEqual(['change', 'dismiss 1', 'after']);
+    expect(result).toBe(true);
+    expect(loading.shown).toBe(0);
   });
 
-  it.each<[string, Pick<Parameters<Submission['stored']>[0], 'failure'>, string]>([
-    [
-      'told by the request',
-      { failure: (error) => `échec : ${(error as Error).message}` },
-      'échec : disque plein',
-    ],
-    ["the error's own text by default", {}, 'disque plein'],
-    [
-      "the error's own text when the request's text fails",
-      {
-        failure: () => {
-          throw new Error('texte perdu');
-        },
-      },
-      'disque plein',
-    ],
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('disque plein'), 'disque plein'],
+    ['a thrown text', 'disque plein', 'disque plein'],
   ])(
-    'a failed change, %s: no delay, no change of state, a message, no overlay',
-    async (_, failure, message) => {
-      const ended = submission.stored({
-        change: change(new Error('disque plein')),
-        delay: 3000,
-        done,
-        after,
-        ...failure,
+    'failed work, %s: the overlay goes first, then its text, resolving false',
+    async (_, error, message) => {
+      let result: boolean | undefined;
+      const ended = submission.alone(async () => {
+        result = await submission.underOverlay(change(error));
       });
       await loading.createAll();
-      expect(loading.shown).toBe(1);
       await vi.advanceTimersByTimeAsync(10);
       expect(steps()).toEqual(['change', 'dismiss 1', `alert ${message}`]);
       expect(loading.shown).toBe(0);
-      expect(vi.getTimerCount()).toBe(0);
       await dialogs.closeAll();
       await ended;
-      expect(done).not.toHaveBeenCalled();
-      expect(log).not.toContain('after');
-      expect(loading.shown).toBe(0);
+      expect(result).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
     },
   );
-
-  it('success changes the store, then waits, then changes the state, then dismisses', async () => {
-    const ended = submission.stored({
-      accept: () => true,
-      change: change(),
-      delay: 3000,
-      done,
-      after,
-    });
-    await loading.createAll();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(steps()).toEqual(['change']);
-    expect(loading.shown).toBe(1);
-    // The delay counts from the completed change.
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(done).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await ended;
-    expect(steps()).toEqual(['change', 'done written', 'dismiss 1', 'after']);
-    expect(done).toHaveBeenCalledExactlyOnceWith('written');
-    expect(loading.shown).toBe(0);
-  });
-
-  it('an error in the final step is shown and the overlay still goes', async () => {
-    const ended = submission.stored({
-      change: change(),
-      delay: 3000,
-      done: () => {
-        throw new Error('écran perdu');
-      },
-      after,
-    });
-    await loading.createAll();
-    await vi.advanceTimersByTimeAsync(3010);
-    expect(log).toContain('alert écran perdu');
-    await dialogs.closeAll();
-    await ended;
-    expect(loading.shown).toBe(0);
-    expect(log).not.toContain('after');
-  });
 });

@@ -1,18 +1,29 @@
-import { ChangeDetectorRef, Component, computed, effect, inject, input } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { nextTask } from '../../start-up/tasks';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
 
 /**
- * Fields a phone shows at once. A long form can draw these with its screen and the rest once the
- * screen is in: the toolkit readies every control before a screen may slide in, so a full form
- * holds the tap that opened it.
+ * Fields a phone shows at once. A card draws these first and the rest in the task after: the
+ * toolkit readies every control of a card before it shows, so a long form drawn whole holds the
+ * tap that opened it.
  */
-export const FIRST_SCREENFUL_FIELDS = 6;
+const FIRST_SCREENFUL_FIELDS = 6;
 
 /**
  * A form card: one box per row of a control table, then a last box for what the screen
  * projects (its button). Content marked `cardTop` goes above the boxes, `cardFoot` below.
+ * The group holds every control from the start; only the drawing of the later boxes waits.
  */
 @Component({
   selector: 'app-form-card',
@@ -48,8 +59,7 @@ export class FormCardComponent {
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
-  /** Draw only the first fields for now (the group still holds every control). */
-  readonly firstOnly = input<number | undefined>(undefined);
+  private readonly whole = signal(false);
 
   constructor() {
     // The group's state is no signal: a change made from code (a form emptied once sent) asks
@@ -59,10 +69,10 @@ export class FormCardComponent {
       const watching = this.group().events.subscribe(() => changes.markForCheck());
       onCleanup(() => watching.unsubscribe());
     });
+    afterNextRender(() => void nextTask(window).then(() => this.whole.set(true)));
   }
 
-  protected readonly drawnFields = computed(() => {
-    const count = this.firstOnly();
-    return count === undefined ? this.fields() : this.fields().slice(0, count);
-  });
+  protected readonly drawnFields = computed(() =>
+    this.whole() ? this.fields() : this.fields().slice(0, FIRST_SCREENFUL_FIELDS),
+  );
 }

@@ -36,10 +36,15 @@ export function buildFormGroup(
 
 /**
  * A form group on a record: it takes the record's values, then writes what is typed back into
- * it until the screen goes. Called from a field initializer, after the record's own.
+ * it until the screen goes. Called from a field initializer, after the record's own. A panel
+ * shown again takes the record's values anew through `loadFromRecord`.
  */
-export function recordForm(fields: readonly FieldSpec[], record: () => FormRecord): TableFormGroup {
-  const group = buildFormGroup(fields);
+export function recordForm(
+  fields: readonly FieldSpec[],
+  record: () => FormRecord,
+  extra: Record<string, ValidatorFn[]> = {},
+): TableFormGroup {
+  const group = buildFormGroup(fields, extra);
   loadFromRecord(group, fields, record());
   const bindings = bindToRecord(group, fields, record);
   inject(DestroyRef).onDestroy(() => bindings.unsubscribe());

@@ -4,13 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconPipe } from '../icon.pipe';
 
-/** A form's button: the width of its card, an icon before its caption, usable while the form is valid. */
+/**
+ * A form's button: the width of its card, its icon before its caption (or after it, `iconAt="end"`),
+ * usable while the form is valid.
+ */
 @Component({
   selector: 'app-submit-button',
   imports: [IonButton, IonIcon, IconPipe],
   template: `
     <ion-button expand="block" [disabled]="form().invalid" (click)="pressed.emit()">
-      <ion-icon slot="start" [name]="icon() | icon" aria-hidden="true"></ion-icon>
+      <ion-icon [slot]="iconAt()" [name]="icon() | icon" aria-hidden="true"></ion-icon>
       <ng-content />
     </ion-button>
   `,
@@ -23,5 +26,6 @@ import { IconPipe } from '../icon.pipe';
 export class SubmitButtonComponent {
   readonly form = input.required<AbstractControl>();
   readonly icon = input.required<string>();
+  readonly iconAt = input<'start' | 'end'>('start');
   readonly pressed = output<void>();
 }
