@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { fillEmployerPanel, touchTap } from './fixtures/drive';
+import { fillEmployerPanel, touchTap, tryEmployerSignIn } from './fixtures/drive';
 import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
@@ -219,6 +219,31 @@ test.describe('sign-in', () => {
     await expect(panel).toBeVisible();
     await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
     await expect(login.input('Mot de passe')).toHaveValue(ACCOUNT.password);
+    await storedFlag(page, false);
+  });
+
+  test('a wrong pair is answered at once: no busy overlay is ever brought up for it', async ({
+    page,
+    visit,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if ((node as Element).localName === 'ion-loading') {
+              (window as unknown as { overlaySeen?: boolean }).overlaySeen = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const login = await openLogin(page, visit);
+    await tryEmployerSignIn(page, 'pas le bon');
+    await closeAlert(page, WRONG);
+    expect(await page.evaluate(() => (window as { overlaySeen?: boolean }).overlaySeen)).toBe(
+      undefined,
+    );
+    await expect(login.panel('employer')).toBeVisible();
     await storedFlag(page, false);
   });
 

@@ -169,3 +169,25 @@ test('a stored profile holding odd text is shown as stored, as text', async ({ p
   ).toBeUndefined();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
 });
+
+test.describe('toolkit settings in a link', () => {
+  test('only a known look is taken from the address, and nothing of it is kept for the tab', async ({
+    page,
+    look,
+  }) => {
+    await page.goto('/?ionic:mode=evil&ionic:persistConfig=true&ionic:animated=false');
+    await expect(page.locator('app-starter')).toBeVisible();
+    // Drawn in a look of its own, never unstyled; nothing remembered, nothing left in the address.
+    await expect(page.locator('html')).toHaveAttribute('mode', /^(ios|md)$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('ionic-persist-config'))).toBeNull();
+    expect(page.url()).not.toContain('ionic');
+    await page.goto(`/?ionic:mode=${look}`);
+    await expect(page.locator('html')).toHaveAttribute('mode', look);
+    const other = look === 'ios' ? 'md' : 'ios';
+    // A look asked for once is not kept either: the next launch without one picks its own.
+    await page.goto(`/?ionic:mode=${other}&ionic:persistConfig=true`);
+    await expect(page.locator('html')).toHaveAttribute('mode', other);
+    await page.reload();
+    expect(await page.evaluate(() => sessionStorage.getItem('ionic-persist-config'))).toBeNull();
+  });
+});

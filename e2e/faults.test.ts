@@ -217,6 +217,59 @@ test.describe('store operations that fail', () => {
   });
 });
 
+test.describe('a store that never answers', () => {
+  test('sign-in fails with its message once the bound has passed, and the app goes on', async ({
+    page,
+    visit,
+  }) => {
+    // Another tab holds the store open at an older version and ignores every request to let
+    // it go: the app's opening, which must add its table, waits for ever.
+    const other = await page.context().newPage();
+    await other.goto('/manifest.webmanifest');
+    await other.evaluate(
+      () =>
+        new Promise<void>((opened) => {
+          const request = indexedDB.open('__orbadb', 1);
+          request.onsuccess = () => {
+            (window as unknown as { held?: IDBDatabase }).held = request.result;
+            opened();
+          };
+        }),
+    );
+    await visit('/home/login');
+    const login = loginScreen(page);
+    await expect(login.options).toBeVisible();
+    await page.clock.runFor(5_000);
+    await tryEmployerSignIn(page);
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(5_000);
+    await closeAlert(page, STORE_FAILURE);
+    await expect(overlay(page)).toHaveCount(0);
+    // The next press is heard: the request ended.
+    await login.button('Connexion').click();
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(5_000);
+    await closeAlert(page, STORE_FAILURE);
+  });
+});
+
+test('a style sheet that never loads: the app starts without it after 5 s, with one error', async ({
+  page,
+  look,
+  consoleErrors,
+}) => {
+  await page.route('**/styles.css', () => undefined);
+  // The page never finishes loading while its sheet is held.
+  await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+  await expect(page.locator('#app-shell')).toBeVisible();
+  await expect(page.locator('app-starter')).toHaveCount(0);
+  await page.clock.runFor(5_000);
+  await expect(page.locator('app-starter')).toBeAttached();
+  expect(consoleErrors.filter((e) => e.startsWith("The app's style sheet"))).toEqual([
+    "The app's style sheet did not load (no answer after 5 s); starting without it.",
+  ]);
+});
+
 /** The app has started with every setting unset: one console error, sign-in matches nothing. */
 async function expectStartedUnset(
   page: Page,

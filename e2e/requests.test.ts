@@ -9,6 +9,7 @@ import {
   stopClock,
   test,
 } from './app';
+import { menuOpen, touchDrag } from './fixtures/drive';
 
 const NOT_FOUND = 'Error 401 : Not found!';
 const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
@@ -508,4 +509,30 @@ test.describe('accessible names', () => {
       expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
     });
   }
+});
+
+test("nothing under the busy overlay reacts to touch, not even the side menu's edge swipe", async ({
+  page,
+  visit,
+}) => {
+  await visit('/verify');
+  const control = button(currentPage(page), 'Rechercher');
+  await expect(control).toBeEnabled();
+  await stopClock(page);
+  await control.click();
+  // A frame or two for the toolkit to bring the overlay up.
+  await page.clock.runFor(100);
+  await expect(overlay(page)).toBeVisible();
+  await touchDrag(page, { x: 2, y: 400 }, { x: 300, y: 400 }, 12);
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+  await closeAlert(page, NOT_FOUND);
+  await expect(overlay(page)).toHaveCount(0);
+  const open = await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
+  expect(open).toBe(false);
+  // Once the overlay has gone, the same swipe opens the menu again.
+  await touchDrag(page, { x: 2, y: 400 }, { x: 300, y: 400 }, 12);
+  await menuOpen(page);
 });

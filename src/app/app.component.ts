@@ -28,6 +28,7 @@ import {
   SERVICES_PAGES,
 } from './core/menu/menu';
 import { SideMenu } from './core/menu/side-menu';
+import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
 import { ProfileStore } from './core/account/profile-store';
 import { reportStartFailure } from './start-up/start-recovery';
@@ -76,6 +77,7 @@ export class AppComponent {
   readonly groups: readonly MenuGroup[];
   protected readonly startUp = inject(StartUp);
   protected readonly menu = inject(SideMenu);
+  protected readonly busy = inject(BusyState);
   private fellBack = false;
 
   constructor() {

@@ -11,11 +11,13 @@ import {
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { SideMenu } from '../core/menu/side-menu';
+import { withinTime } from '../core/time-limit';
 import { WORKER_DUE } from './app-worker';
 import { firstScreenShown } from './first-screen';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
 import { reportStartFailure } from './start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
+import { keepSupportedToolkitSettings } from './toolkit-address';
 
 /*
  * The boot, in order. Nothing else in the app knows it.
@@ -31,6 +33,7 @@ import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
  */
 
 export function startApp(rootModule: Type<unknown>): void {
+  keepSupportedToolkitSettings(window);
   void import('../starter/starter.module');
   void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
   Promise.all([loadSettings(), applyStyles()])
@@ -78,15 +81,23 @@ export function workerDue(doc: Document): Promise<void> {
   return firstScreenShown(doc).then(() => whenIdle(doc.defaultView ?? window));
 }
 
+/** Longest the start waits for the app's style sheet; without it the app still works. */
+export const STYLES_TIMEOUT_MS = 5_000;
+
 /** Switches the app's style sheet on (it loads as `print` so as not to delay the first paint). */
 function applyStyles(): Promise<void> {
   const link = document.getElementById('app-styles') as HTMLLinkElement | null;
   if (!link) return Promise.resolve();
   link.media = 'all';
   if (link.sheet) return Promise.resolve();
-  return new Promise((resolve) => {
+  const loaded = new Promise<void>((resolve) => {
     link.addEventListener('load', () => resolve(), { once: true });
     // Without its styles the app still works; the failed request is in the console already.
     link.addEventListener('error', () => resolve(), { once: true });
+  });
+  return withinTime(loaded, STYLES_TIMEOUT_MS).catch((error: unknown) => {
+    console.error(
+      `The app's style sheet did not load (${(error as Error).message}); starting without it.`,
+    );
   });
 }

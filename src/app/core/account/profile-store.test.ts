@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import type { Storage } from '@ionic/storage-angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../time-limit';
 import {
   PROFILE_FIELDS,
   PROFILE_KEY,
   ProfileStore,
+  STORE_TIMEOUT_MS,
   UnusableProfileError,
   buildGuestProfile,
   isStoredProfile,
@@ -154,6 +156,46 @@ describe('ProfileStore', () => {
         'Espace de stockage plein',
       );
       expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
+    });
+
+    describe('a store that never answers', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      /** Each call either settles by the bound or is still pending then: never later. */
+      async function settledBy(call: Promise<unknown>): Promise<unknown> {
+        const outcome = call.then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        );
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        return Promise.race([outcome, Promise.resolve('still waiting')]);
+      }
+
+      it.each([
+        ['opening', 'hangOpen', (s: ProfileStore) => s.read()],
+        ['opening', 'hangOpen', (s: ProfileStore) => s.write(GUEST)],
+        ['a read', 'hangGet', (s: ProfileStore) => s.read()],
+        ['a write', 'hangSet', (s: ProfileStore) => s.write(GUEST)],
+      ] as const)('%s fails once the bound has passed', async (_, hang, call) => {
+        fake[hang] = true;
+        const outcome = (await settledBy(call(store))) as { error?: unknown };
+        expect(outcome.error).toBeInstanceOf(NoAnswerError);
+      });
+
+      it('seeding over a store that never opens writes nothing and resolves', async () => {
+        fake.hangOpen = true;
+        expect(await settledBy(store.seed())).toEqual({ value: false });
+        expect(fake.set).not.toHaveBeenCalled();
+      });
+
+      it('an opening given up is tried again on the next call', async () => {
+        fake.hangOpen = true;
+        await settledBy(store.read());
+        fake.hangOpen = false;
+        fake.values.set(PROFILE_KEY, { ...GUEST });
+        expect(await settledBy(store.read())).toEqual({ value: GUEST });
+      });
     });
 
     it('an unusable record is refused with a French message and left untouched', async () => {

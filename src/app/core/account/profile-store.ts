@@ -1,10 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
+import { withinTime } from '../time-limit';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 import { STORE_LOADER } from './store-loader';
 
 export const PROFILE_KEY = 'USER_TMP';
+
+/**
+ * Longest any call to the store may take. A store held open at an older version by another
+ * tab never answers; past this the call fails as a broken store does, and the app goes on.
+ */
+export const STORE_TIMEOUT_MS = 5_000;
 
 /** The one record kept across launches. Field order matters to readers of the store. */
 export interface StoredProfile {
@@ -107,22 +114,23 @@ export class ProfileStore {
    * A failed opening is tried again on the next call (its code may not have come in).
    */
   private open(): Promise<Storage> {
-    this.opened ??= this.load()
-      .then(async (storage) => {
+    this.opened ??= withinTime(
+      this.load().then(async (storage) => {
         await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
         return storage.create();
-      })
-      .catch((error: unknown) => {
-        this.opened = undefined;
-        throw error;
-      });
+      }),
+      STORE_TIMEOUT_MS,
+    ).catch((error: unknown) => {
+      this.opened = undefined;
+      throw error;
+    });
     return this.opened;
   }
 
   /** The raw value under the key, whatever its shape. */
   private async readRaw(): Promise<unknown> {
     const store = await this.open();
-    return store.get(PROFILE_KEY);
+    return withinTime(store.get(PROFILE_KEY), STORE_TIMEOUT_MS);
   }
 
   /** The stored profile, null when none is stored; a value of another shape raises. */
@@ -136,7 +144,7 @@ export class ProfileStore {
   /** Writes the whole record, fields the app does not know included, in the order it has them. */
   async write(profile: StoredProfile): Promise<void> {
     const store = await this.open();
-    await store.set(PROFILE_KEY, { ...profile });
+    await withinTime(store.set(PROFILE_KEY, { ...profile }), STORE_TIMEOUT_MS);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { withinTime } from '../time-limit';
 import { HASH_FORM_PROBLEM, parsePasswordHash, PasswordHash } from './password-hash';
 
 /** Samples shown after "Ex." in placeholders, where the sample is a person, company, phone or e-mail. */
@@ -180,30 +181,19 @@ export async function loadSettings(
 ): Promise<AppSettings> {
   let raw: unknown;
   const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The wait alone ends the read, whether or not the request heeds the abort.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error(`no answer after ${SETTINGS_TIMEOUT_MS / 1000} s`));
-      abort.abort();
-    }, SETTINGS_TIMEOUT_MS);
-  });
   const read = (async () => {
     const response = await fetchFn(url, { cache: 'no-cache', signal: abort.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.text();
   })();
-  // A read that fails after the wait has ended is reported by nobody.
-  read.catch(() => undefined);
   try {
-    raw = JSON.parse(await Promise.race([read, timeout]));
+    // The wait alone ends the read, whether or not the request heeds the abort.
+    raw = JSON.parse(await withinTime(read, SETTINGS_TIMEOUT_MS, () => abort.abort()));
   } catch (error) {
     console.error(
       `Settings: ${url} could not be read (${(error as Error).message}); every setting is unset.`,
     );
     return { samples: {} };
-  } finally {
-    clearTimeout(timer);
   }
   const { settings, problems } = validateSettings(raw);
   if (problems.length > 0) {

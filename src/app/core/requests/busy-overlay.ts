@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { BusyState } from './busy-state';
 
 export const BUSY_MESSAGE = 'Please wait...';
 
@@ -9,6 +10,7 @@ export type DismissBusy = () => Promise<void>;
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
   private readonly loading = inject(LoadingController);
+  private readonly state = inject(BusyState);
 
   /**
    * Requests an overlay without waiting for it. A dismissal that comes before the
@@ -17,6 +19,7 @@ export class BusyOverlay {
   show(): DismissBusy {
     let dismissed = false;
     let presented = false;
+    this.state.asked();
     const shown = this.loading.create({ message: BUSY_MESSAGE }).then(async (overlay) => {
       if (!dismissed) {
         presented = true;
@@ -24,13 +27,22 @@ export class BusyOverlay {
       }
       return overlay;
     });
-    return async () => {
+    let leaving: Promise<void> | undefined;
+    const leave = async () => {
+      try {
+        const overlay = await shown.catch(() => null);
+        if (!overlay) return;
+        await overlay.dismiss().catch(() => undefined);
+        // One that never came up would otherwise stay in the page, hidden.
+        if (!presented) overlay.remove();
+      } finally {
+        this.state.gone();
+      }
+    };
+    return () => {
       dismissed = true;
-      const overlay = await shown.catch(() => null);
-      if (!overlay) return;
-      await overlay.dismiss().catch(() => undefined);
-      // One that never came up would otherwise stay in the page, hidden.
-      if (!presented) overlay.remove();
+      leaving ??= leave();
+      return leaving;
     };
   }
 }

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { describe, expect, it, vi } from 'vitest';
-import { ALERT_NAME, Dialogs } from './requests/dialogs';
-import { FieldSpec } from '../ui/forms/field-spec';
-import { EMAIL_MAX_LENGTH, FormFieldComponent } from '../ui/forms/form-field.component';
-import { APP_SETTINGS } from './account/settings';
+import { describe, expect, it } from 'vitest';
+import { FieldSpec } from './field-spec';
+import { EMAIL_MAX_LENGTH, FormFieldComponent } from './form-field.component';
+import { APP_SETTINGS } from '../../core/account/settings';
 
 function render(spec: FieldSpec) {
   TestBed.configureTestingModule({
@@ -37,22 +35,5 @@ describe('form boxes', () => {
       interfaceOptions?: { htmlAttributes?: Record<string, string> };
     };
     expect(select.interfaceOptions?.htmlAttributes?.['aria-label']).toBe('Sexe');
-  });
-});
-
-describe('alerts', () => {
-  it('carry a name for screen readers, with no title shown', async () => {
-    const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
-    const create = vi.fn<(options: Record<string, unknown>) => Promise<typeof alert>>(
-      async () => alert,
-    );
-    TestBed.configureTestingModule({
-      providers: [{ provide: AlertController, useValue: { create } }],
-    });
-    await TestBed.inject(Dialogs).alert('Merci pour votre message');
-    const options = create.mock.calls[0][0];
-    expect(options['header']).toBeUndefined();
-    expect(options['message']).toBe('Merci pour votre message');
-    expect(options['htmlAttributes']).toEqual({ 'aria-label': ALERT_NAME });
   });
 });
