@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
 import { BusyOverlay } from '../requests/busy-overlay';
+import { BusyState } from '../requests/busy-state';
 import { Dialogs } from '../requests/dialogs';
 import { credentialsOf } from '../../login/login.data';
 import type { FormRecord } from '../../ui/forms/form-group';
@@ -71,6 +72,7 @@ function sessionWith(settings: Omit<AppSettings, 'samples'>): Session {
       { provide: Session },
       { provide: Submission },
       { provide: BusyOverlay },
+      { provide: BusyState },
       { provide: LoadingController, useValue: loading },
       { provide: Dialogs, useValue: dialogs },
       { provide: ProfileStore, useValue: store },

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
 import { BusyOverlay } from './busy-overlay';
+import { BusyState } from './busy-state';
 import { Dialogs } from './dialogs';
 import { Submission, wait } from './submission';
 
@@ -11,20 +12,24 @@ let log: string[];
 let loading: FakeLoading;
 let dialogs: FakeDialogs;
 let submission: Submission;
+let busyState: BusyState;
 
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
   loading = new FakeLoading(log);
   dialogs = new FakeDialogs(log);
-  submission = Injector.create({
+  const injector = Injector.create({
     providers: [
       { provide: Submission },
       { provide: BusyOverlay },
+      { provide: BusyState },
       { provide: LoadingController, useValue: loading },
       { provide: Dialogs, useValue: dialogs },
     ],
-  }).get(Submission);
+  });
+  submission = injector.get(Submission);
+  busyState = injector.get(BusyState);
 });
 
 afterEach(() => {
@@ -61,10 +66,13 @@ describe('plain submission', () => {
     expect(log).toEqual(['create 1', 'present 1', 'before', 'alert Error 401 : Not found!']);
     expect(loading.shown).toBe(1);
 
+    expect(busyState.up()).toBe(true);
     await dialogs.closeAll();
     await ended;
     expect(log.slice(-3)).toEqual(['close alert', 'dismiss 1', 'after']);
     expect(loading.shown).toBe(0);
+    // Touch comes back to what lay under the overlay.
+    expect(busyState.up()).toBe(false);
   });
 
   it('counts the delay from the tap, even when the overlay is slow to come', async () => {
@@ -113,6 +121,7 @@ describe('plain submission', () => {
     await next;
     expect(log.filter((entry) => entry.startsWith('create'))).toEqual(['create 1', 'create 2']);
     expect(loading.shown).toBe(0);
+    expect(busyState.up()).toBe(false);
   });
 
   it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
