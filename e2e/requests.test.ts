@@ -365,14 +365,20 @@ test.describe('simulated answers', () => {
   }
 });
 
-test('quick taps on "Rechercher" start one request: one overlay, one answer', async ({
-  page,
-  visit,
-}) => {
+/** The verification screen's "Rechercher", ready to be tapped, the page's clock stopped. */
+async function verificationSearch(page: Page, visit: (path: string) => Promise<void>) {
   await visit('/verify');
   const control = button(currentPage(page), 'Rechercher');
   await expect(control).toBeEnabled();
   await stopClock(page);
+  return control;
+}
+
+test('quick taps on "Rechercher" start one request: one overlay, one answer', async ({
+  page,
+  visit,
+}) => {
+  const control = await verificationSearch(page, visit);
   const { x, y, width, height } = (await control.boundingBox())!;
   for (let tap = 0; tap < 3; tap++) await page.mouse.click(x + width / 2, y + height / 2);
   await page.clock.runFor(3000);
@@ -515,11 +521,7 @@ test("nothing under the busy overlay reacts to touch, not even the side menu's e
   page,
   visit,
 }) => {
-  await visit('/verify');
-  const control = button(currentPage(page), 'Rechercher');
-  await expect(control).toBeEnabled();
-  await stopClock(page);
-  await control.click();
+  await (await verificationSearch(page, visit)).click();
   // A frame or two for the toolkit to bring the overlay up.
   await page.clock.runFor(100);
   await expect(overlay(page)).toBeVisible();
