@@ -11,7 +11,14 @@ function run(command, args, { cwd, timeoutMs, label }) {
       cwd,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_FORCE_TTY: 'false', FORCE_COLOR: '0' },
+      // The app's own build setting (package.json's build), given to the floor's build too.
+      env: {
+        ...process.env,
+        NG_BUILD_OPTIMIZE_CHUNKS: '1',
+        NG_CLI_ANALYTICS: 'false',
+        NG_FORCE_TTY: 'false',
+        FORCE_COLOR: '0',
+      },
     });
     let output = '';
     child.stdout.on('data', (d) => (output += d));

@@ -1,16 +1,28 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { IdlePreloading } from './start-up/idle-preloading';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+import { CHARTER_PICTURE } from './agence/agence.data';
+import { HELP_PICTURES } from './help/help.data';
+import { IdlePreloading, PreloadedData } from './start-up/idle-preloading';
+import { StarterPageModule } from './starter/starter.module';
+
+/**
+ * The home frame's group holds only `home` and its tabs: any other path need not load the group
+ * to find that it is not in it (the welcome screen, first of all, would wait for it).
+ */
+export const onlyUnderHome: CanMatchFn = (_route, segments) => segments[0]?.path === 'home';
 
 // Matching order matters: the home frame (empty prefix) is tried before the named screens.
 export const ROUTES: Routes = [
   { path: '', redirectTo: 'starter', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'list', loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule) },
   {
-    path: 'starter',
-    loadChildren: () => import('./starter/starter.module').then((m) => m.StarterPageModule),
+    path: '',
+    canMatch: [onlyUnderHome],
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
+  { path: 'list', loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule) },
+  // The first screen of every launch: its group comes with the start-up code rather than in a
+  // wave of requests after it.
+  { path: 'starter', loadChildren: () => StarterPageModule },
   {
     path: 'dashbord',
     loadChildren: () => import('./dashbord/dashbord.module').then((m) => m.DashbordPageModule),
@@ -53,7 +65,11 @@ export const ROUTES: Routes = [
     loadChildren: () =>
       import('./documentation/documentation.module').then((m) => m.DocumentationPageModule),
   },
-  { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
+  {
+    path: 'help',
+    data: { pictures: HELP_PICTURES } satisfies PreloadedData,
+    loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule),
+  },
   {
     path: 'barbillar',
     loadChildren: () => import('./barbillar/barbillar.module').then((m) => m.BarbillarPageModule),
@@ -65,6 +81,7 @@ export const ROUTES: Routes = [
   },
   {
     path: 'agence',
+    data: { pictures: [CHARTER_PICTURE] } satisfies PreloadedData,
     loadChildren: () => import('./agence/agence.module').then((m) => m.AgencePageModule),
   },
 ];

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from './app-routing.module';
 
 @Component({ selector: 'app-probe', template: '', standalone: true })
@@ -31,6 +31,7 @@ function probeTable(): Routes {
     route.loadChildren
       ? {
           path: route.path,
+          canMatch: route.canMatch,
           children:
             route.path === ''
               ? [
@@ -79,6 +80,23 @@ describe('route table', () => {
       await expect(router.navigateByUrl(path)).rejects.toThrow(/Cannot match any routes/);
     },
   );
+
+  it.each([
+    ['/starter', false],
+    ['/dashbord?ref=WORKER', false],
+    ['/home/hometab', true],
+  ])("to open %s, the home frame's group is loaded: %s", async (path, loaded) => {
+    const loaders = new Map<unknown, ReturnType<typeof vi.fn>>();
+    const table = ROUTES.map((route) => {
+      if (!route.loadChildren) return route;
+      const loader = vi.fn(route.loadChildren);
+      loaders.set(route, loader);
+      return { ...route, loadChildren: loader };
+    });
+    TestBed.configureTestingModule({ providers: [provideRouter(table)] });
+    expect(await TestBed.inject(Router).navigateByUrl(path)).toBe(true);
+    expect(loaders.get(ROUTES[1])!.mock.calls.length > 0).toBe(loaded);
+  });
 
   it('loads every screen group it names', async () => {
     const modules = await Promise.all(

@@ -1,12 +1,14 @@
 import { Component } from '@angular/core';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
+import { CHARTER_PICTURE } from './agence.data';
 
 @Component({
   selector: 'app-agence',
   templateUrl: './agence.page.html',
   styleUrl: './agence.page.scss',
-  imports: [AfterShownDirective, IonContent, ScreenHeaderComponent],
+  imports: [IonContent, ScreenHeaderComponent],
 })
-export class AgencePage {}
+export class AgencePage {
+  protected readonly picture = CHARTER_PICTURE;
+}

@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
 import { TENDER_NOTICES, TENDER_PICTURE } from './appeloffre.data';
 import { dateLine } from '../ui/date-line';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { PdfRendererComponent } from '../viewer/pdf-renderer.component';
 import { ViewerBarComponent } from '../viewer/viewer-bar.component';
@@ -17,7 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
   templateUrl: './appeloffre.page.html',
   styleUrl: './appeloffre.page.scss',
   imports: [
-    AfterShownDirective,
     IonAvatar,
     IonContent,
     IonItem,

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { BULLETIN_ENTRIES } from './barbillar.data';
 import { dateLine } from '../ui/date-line';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,15 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
   selector: 'app-barbillar',
   templateUrl: './barbillar.page.html',
   styleUrl: './barbillar.page.scss',
-  imports: [
-    AfterShownDirective,
-    IonAvatar,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    ScreenHeaderComponent,
-  ],
+  imports: [IonAvatar, IonContent, IonItem, IonLabel, IonList, ScreenHeaderComponent],
 })
 export class BarbillarPage {
   /** Newest first, whatever the order of the table. */

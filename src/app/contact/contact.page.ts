@@ -10,7 +10,6 @@ import {
   ContactRecord,
   ContactTile,
 } from './contact.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { IconPipe } from '../ui/icon.pipe';
@@ -30,7 +29,6 @@ interface ShownTile extends ContactTile {
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
   imports: [
-    AfterShownDirective,
     FormCardComponent,
     IconPipe,
     IonCol,

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Navigation } from '../core/navigation/navigation';
 import { hubRows, takeReference } from './category';
 import { HUB_HEADING, HubTile } from './dashbord.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-dashbord',
   templateUrl: './dashbord.page.html',
   styleUrl: './dashbord.page.scss',
-  imports: [AfterShownDirective, IonContent, ScreenHeaderComponent, TileGridComponent],
+  imports: [IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {
   private readonly navigation = inject(Navigation);

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEND_REQUEST, DENONCE_FIELDS, DenonceRecord } from './denonce.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -13,13 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-denonce',
   templateUrl: './denonce.page.html',
   styleUrl: './denonce.page.scss',
-  imports: [
-    AfterShownDirective,
-    FormCardComponent,
-    IonContent,
-    ScreenHeaderComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class DenoncePage {
   private readonly submission = inject(Submission);

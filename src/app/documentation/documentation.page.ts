@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
 import { DOCUMENT_GROUPS } from './documentation.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { PdfRendererComponent } from '../viewer/pdf-renderer.component';
@@ -18,7 +17,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
   templateUrl: './documentation.page.html',
   styleUrl: './documentation.page.scss',
   imports: [
-    AfterShownDirective,
     IconPipe,
     IonContent,
     IonIcon,

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { HELP_PICTURES } from './help.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -8,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-help',
   templateUrl: './help.page.html',
   styleUrl: './help.page.scss',
-  imports: [AfterShownDirective, IonContent, ScreenHeaderComponent],
+  imports: [IonContent, ScreenHeaderComponent],
 })
 export class HelpPage {
   readonly pictures = HELP_PICTURES;

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { LIST_ICONS, LIST_LENGTH, ListItem } from './list.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +14,6 @@ import { IonNote } from '@ionic/angular/ion-note';
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
   imports: [
-    AfterShownDirective,
     IconPipe,
     IonContent,
     IonIcon,

@@ -19,7 +19,6 @@ import {
   VERIFY_FIELDS,
   WORKER_FIELDS,
 } from './login.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { IconPipe } from '../ui/icon.pipe';
@@ -57,7 +56,6 @@ interface SignInPanel {
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [
-    AfterShownDirective,
     FormCardComponent,
     FormsModule,
     IconPipe,

@@ -14,7 +14,6 @@ import {
   NEXT_BUTTON,
   PanelButton,
 } from './preimmatriculation.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,13 +32,7 @@ interface WizardPanel {
   selector: 'app-preimmatriculation',
   templateUrl: './preimmatriculation.page.html',
   styleUrl: './preimmatriculation.page.scss',
-  imports: [
-    AfterShownDirective,
-    FormCardComponent,
-    IonContent,
-    ScreenHeaderComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class PreimmatriculationPage {
   private readonly submission = inject(Submission);

@@ -6,7 +6,6 @@ import { PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import { REGISTER_REQUEST, ENTREPRISE_FIELDS, WORKER_FIELDS } from './register.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -21,13 +20,7 @@ interface RegisterForm {
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [
-    AfterShownDirective,
-    FormCardComponent,
-    IonContent,
-    ScreenHeaderComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class RegisterPage {
   private readonly submission = inject(Submission);

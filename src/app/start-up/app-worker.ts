@@ -10,6 +10,7 @@ import {
 import { ServiceWorkerModule, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { from } from 'rxjs';
 import { reportStartFailure } from './start-recovery';
+import { warmWorkerCache } from './worker-cache-warm-up';
 
 /**
  * When the worker does its share of a launch (registering, asking for a new version): early
@@ -34,8 +35,14 @@ export class AppWorker {
       console.error(`The cached version of the app is broken: ${reason}`);
       reportStartFailure(this.doc);
     });
-    // A first visit has the server's version already.
-    if (!navigator.serviceWorker.controller) return;
+    // A first visit has the server's version already; the worker, once in control, is helped
+    // to keep the whole build.
+    if (!navigator.serviceWorker.controller) {
+      navigator.serviceWorker.addEventListener('controllerchange', () => void warmWorkerCache(), {
+        once: true,
+      });
+      return;
+    }
     // Offline the check fails quietly; the next launch asks again.
     void this.due.then(() => this.updates.checkForUpdate()).catch(() => undefined);
   }

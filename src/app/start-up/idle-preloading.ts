@@ -1,15 +1,38 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, from, switchMap, tap } from 'rxjs';
 import { whenIdle } from './tasks';
+
+/** What a screen group's route gives, in its `data`, for the preloading to fetch ahead. */
+export interface PreloadedData {
+  /** Pictures the screen shows at once: fetched at an idle moment after its code. */
+  pictures?: readonly string[];
+}
 
 /**
  * Preloads every screen group, each at its own idle moment: loading them all in the task that
- * shows the first screen held that screen for a long, blocking task.
+ * shows the first screen held that screen for a long, blocking task. A screen made of large
+ * pictures has them fetched too, at a later idle moment, so that it is not opened empty.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(whenIdle(window)).pipe(switchMap(() => load()));
+  /** Held so that the browser keeps each decoded picture for the screen that shows it. */
+  private readonly pictures: HTMLImageElement[] = [];
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(whenIdle(window)).pipe(
+      switchMap(() => load()),
+      tap(() => void this.fetchPictures((route.data as PreloadedData | undefined)?.pictures)),
+    );
+  }
+
+  private async fetchPictures(pictures: readonly string[] | undefined): Promise<void> {
+    if (!pictures?.length) return;
+    await whenIdle(window);
+    for (const src of pictures) {
+      const picture = new Image();
+      picture.src = src;
+      this.pictures.push(picture);
+    }
   }
 }

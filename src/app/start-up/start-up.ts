@@ -21,8 +21,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
 
 /*
  * The boot, in order. Nothing else in the app knows it.
- * 1. `startApp` (from main.ts): the style sheet is switched on and the settings are read while
- *    the welcome screen's code comes in; then the root module is built.
+ * 1. `startApp` (from main.ts): the style sheet is switched on and the settings are read; then
+ *    the root module is built (the welcome screen's code comes with it).
  * 2. The toolkit registers its components; the bootstrap then yields, so that no one task holds
  *    the thread for long.
  * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
@@ -34,7 +34,6 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
 
 export function startApp(rootModule: Type<unknown>): void {
   keepSupportedToolkitSettings(window);
-  void import('../starter/starter.module');
   void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
   Promise.all([loadSettings(), applyStyles()])
     .then(([settings]) =>

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -12,13 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-suividossier',
   templateUrl: './suividossier.page.html',
   styleUrl: './suividossier.page.scss',
-  imports: [
-    AfterShownDirective,
-    FormCardComponent,
-    IonContent,
-    ScreenHeaderComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class SuividossierPage {
   private readonly submission = inject(Submission);

@@ -10,7 +10,6 @@ import {
   PENCIL_BUTTONS,
   PENCIL_ICON,
 } from './teledeclaration.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormFieldComponent } from '../ui/forms/form-field.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -29,7 +28,6 @@ import { IonRow } from '@ionic/angular/ion-row';
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
   imports: [
-    AfterShownDirective,
     FormFieldComponent,
     IconPipe,
     IonButton,

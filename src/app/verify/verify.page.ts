@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEARCH_REQUEST, VERIFY_FIELDS, VerifyRecord } from './verify.data';
-import { AfterShownDirective } from '../ui/after-shown.directive';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -12,13 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-verify',
   templateUrl: './verify.page.html',
   styleUrl: './verify.page.scss',
-  imports: [
-    AfterShownDirective,
-    FormCardComponent,
-    IonContent,
-    ScreenHeaderComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class VerifyPage {
   private readonly submission = inject(Submission);

@@ -1,11 +1,50 @@
 import type { AnimationBuilder } from '@ionic/angular';
-import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+import { createAnimation } from '@ionic/core/components';
+
+/** How far a screen moves as it comes in or goes, and for how long. */
+const SHIFT = '16px';
+const ENTER_MS = 200;
+const LEAVE_MS = 150;
+
+/** The toolkit's page element of a screen: the screen itself, or its one `.ion-page` child. */
+function pageOf(el: HTMLElement): HTMLElement {
+  return el.classList.contains('ion-page')
+    ? el
+    : (el.querySelector<HTMLElement>(':scope > .ion-page') ?? el);
+}
 
 /**
- * The toolkit's own page transition of each look, handed to it up front. Left to find it by
- * itself, the toolkit resolves the transition's module anew on every navigation, which holds
- * each tap for a few tasks before the next screen starts to move in. Both transitions are part
- * of the start-up code already, so this costs no bytes.
+ * The app's page transition, in both looks. A screen comes in whole and opaque from its first
+ * frame, with a short upward movement: the toolkit's own transitions fade it in from transparent
+ * or slide it in from the edge, so that what it shows is on view only late in the movement. Going
+ * back, the screen left moves down and fades over the one shown again. Handed to the toolkit up
+ * front, so that no navigation waits for it to find a transition.
  */
-export const pageTransition: AnimationBuilder = (baseEl: HTMLElement, opts) =>
-  opts?.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+export const pageTransition: AnimationBuilder = (_baseEl: HTMLElement, opts) => {
+  const back = opts?.direction === 'back';
+  const entering = pageOf(opts.enteringEl);
+  const root = createAnimation()
+    .addElement(entering)
+    .fill('both')
+    .beforeRemoveClass('ion-page-invisible');
+  if (!back) {
+    return root
+      .duration(opts.duration || ENTER_MS)
+      .easing('cubic-bezier(0.36,0.66,0.04,1)')
+      .fromTo('transform', `translateY(${SHIFT})`, 'translateY(0px)');
+  }
+  root.duration(opts.duration || LEAVE_MS).easing('cubic-bezier(0.47,0,0.745,0.715)');
+  if (opts.leavingEl) {
+    const leaving = createAnimation()
+      .addElement(pageOf(opts.leavingEl))
+      .onFinish((step) => {
+        if (step === 1 && leaving.elements.length > 0) {
+          leaving.elements[0].style.setProperty('display', 'none');
+        }
+      })
+      .fromTo('transform', 'translateY(0px)', `translateY(${SHIFT})`)
+      .fromTo('opacity', 1, 0);
+    root.addAnimation(leaving);
+  }
+  return root;
+};
