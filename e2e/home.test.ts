@@ -39,9 +39,12 @@ async function swipe(page: Page, target: Locator, dx: number) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
+  // Past half the width: on a busy machine the drag may take longer than a flick, and a slow
+  // drag changes slides only past half of one, for a finger as for the test.
+  const distance = Math.sign(dx) * Math.max(Math.abs(dx), box.width * 0.55);
+  await page.mouse.move(x - distance / 2, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.move(x + distance / 2, y, { steps: 8 });
   await page.mouse.up();
   await page.waitForTimeout(300);
 }

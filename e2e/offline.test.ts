@@ -69,8 +69,9 @@ async function damageCachedFile(page: Page, file: BuildFile): Promise<void> {
 }
 
 const MAIN_SCRIPT: BuildFile = { path: /^\/main-[^/]*\.js$/ };
-// The home tab greets with the same word: the welcome screen's chunk is told by its selector.
-const WELCOME_CHUNK: BuildFile = { path: /^\/chunk-[^/]*\.js$/, holding: '"app-starter"' };
+// The home tab greets with the same word: the welcome screen's code is told by its selector.
+// It comes with the start-up code, in main.js, unless the build splits it off.
+const WELCOME_CHUNK: BuildFile = { path: /^\/(main|chunk)-[^/]*\.js$/, holding: 'app-starter' };
 
 /** Main-frame loads of the page from now on. */
 function countLoads(page: Page): { count: number } {
@@ -125,8 +126,9 @@ test.describe('offline', () => {
 const START_FAILURES: [damaged: string, file: BuildFile, deadline: boolean][] = [
   // The app never runs: the start page's watchdog steps in at its deadline.
   ['main script', MAIN_SCRIPT, true],
-  // The welcome screen's code is unusable: the app reports its failed start, no waiting.
-  ['welcome screen', WELCOME_CHUNK, false],
+  // The welcome screen's code is unusable: it comes with the start-up code, so the app never
+  // runs either.
+  ['welcome screen', WELCOME_CHUNK, true],
 ];
 
 test.describe('a cached build that cannot start', () => {
@@ -187,6 +189,11 @@ test.describe('a cached build that cannot start', () => {
     });
     const loads = countLoads(page);
     await page.reload();
+    // Past the watchdog's deadline on the first load, then on the recovery's.
+    for (let load = 0; load < 2; load++) {
+      await expect(page.locator('#app-shell')).toBeVisible();
+      await page.clock.fastForward(15_000);
+    }
     await expect
       .poll(() => consoleErrors.filter((e) => e.includes('could not start')))
       .toHaveLength(1);
