@@ -1,11 +1,29 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { currentPage, expect, storedProfile, test } from './app';
+
+const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
+
+/** Files of the build that the worker's manifest leaves out on purpose, each with its reason. */
+const LEFT_OUT: Record<string, string> = {
+  '/ngsw-worker.js': 'the worker itself: the browser keeps it, and checks it for updates',
+  '/ngsw.json': 'the manifest: the worker fetches it afresh to find a new version',
+  '/safety-worker.js': 'a worker that unregisters itself, for a host to put in place of this one',
+  '/worker-basic.min.js': 'the same, under its older name',
+  '/settings.json': "the host's settings: fetched from the network first (a data group)",
+};
+
+/** Every file of the build, as the path the worker would know it by. */
+function filesOfBuild(): string[] {
+  return readdirSync(DIST, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + relative(DIST, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
 
 const OFFLINE_NOTE =
   "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
@@ -111,6 +129,18 @@ test.describe('offline', () => {
     expect(await storedProfile(page)).toEqual(profile);
   });
 
+  test("every file of the build is in the worker's manifest, or left out on purpose", () => {
+    const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8'));
+    const listed = new Set(Object.keys(manifest.hashTable));
+    const files = filesOfBuild();
+    expect(files.length).toBeGreaterThan(100);
+    expect(files.filter((file) => !listed.has(file) && !(file in LEFT_OUT))).toEqual([]);
+    // The list stays true: what it names is in the build, and out of the manifest.
+    expect(
+      Object.keys(LEFT_OUT).filter((file) => listed.has(file) || !files.includes(file)),
+    ).toEqual([]);
+  });
+
   test('a first visit of a few seconds is enough: the worker holds the build soon after the welcome screen', async ({
     page,
     visit,
@@ -206,7 +236,7 @@ const hosted = test.extend<{ host: Host }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
   host: async ({}, use) => {
     const folder = mkdtempSync(join(tmpdir(), 'orba-build-'));
-    cpSync(process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser', folder, { recursive: true });
+    cpSync(DIST, folder, { recursive: true });
     // @ts-expect-error plain ES module, with a top-level await: loaded, not required
     const { serve } = await import('../scripts/serve.mjs');
     const server: Server = await serve(folder, { port: 0 });
