@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { WORKER_DUE } from './core/app-worker';
 import { firstScreenShown } from './core/first-screen';
 import { APP_SETTINGS, loadSettings } from './core/settings';
-import { reportStartFailure } from './core/start-recovery';
+import { answerRecoveryChecks, reportStartFailure } from './core/start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './core/tasks';
 
 /*
@@ -25,14 +25,17 @@ import { afterFirstInteraction, nextTask, whenIdle } from './core/tasks';
  *    the thread for long.
  * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
  * 4. ...and the first navigation runs in the task after it.
- * 5. Once the first screen is shown, the start page's still picture goes, and at the next idle
- *    moment the service worker registers.
+ * 5. Once the first screen is shown, the start page's still picture goes (from then on the app
+ *    answers other tabs' watchdogs), and at the next idle moment the service worker registers.
  * 6. The side menu's entries are drawn once the app is in use (at once if the menu opens).
  */
 
 export function startApp(rootModule: Type<unknown>): void {
   void import('./starter/starter.module');
-  void firstScreenShown(document).then(() => document.getElementById('app-shell')?.remove());
+  void firstScreenShown(document).then(() => {
+    document.getElementById('app-shell')?.remove();
+    answerRecoveryChecks();
+  });
   Promise.all([loadSettings(), applyStyles()])
     .then(([settings]) =>
       platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(rootModule),
