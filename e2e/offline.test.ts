@@ -1,11 +1,29 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { currentPage, expect, storedProfile, test } from './app';
+
+const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
+
+/** Files of the build that the worker's manifest leaves out on purpose, each with its reason. */
+const LEFT_OUT: Record<string, string> = {
+  '/ngsw-worker.js': 'the worker itself: the browser keeps it, and checks it for updates',
+  '/ngsw.json': 'the manifest: the worker fetches it afresh to find a new version',
+  '/safety-worker.js': 'a worker that unregisters itself, for a host to put in place of this one',
+  '/worker-basic.min.js': 'the same, under its older name',
+  '/settings.json': "the host's settings: fetched from the network first (a data group)",
+};
+
+/** Every file of the build, as the path the worker would know it by. */
+function filesOfBuild(): string[] {
+  return readdirSync(DIST, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + relative(DIST, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
 
 const OFFLINE_NOTE =
   "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
@@ -112,6 +130,18 @@ test.describe('offline', () => {
     expect(await storedProfile(page)).toEqual(profile);
   });
 
+  test("every file of the build is in the worker's manifest, or left out on purpose", () => {
+    const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8'));
+    const listed = new Set(Object.keys(manifest.hashTable));
+    const files = filesOfBuild();
+    expect(files.length).toBeGreaterThan(100);
+    expect(files.filter((file) => !listed.has(file) && !(file in LEFT_OUT))).toEqual([]);
+    // The list stays true: what it names is in the build, and out of the manifest.
+    expect(
+      Object.keys(LEFT_OUT).filter((file) => listed.has(file) || !files.includes(file)),
+    ).toEqual([]);
+  });
+
   test('a first visit of a few seconds is enough: the worker holds the build soon after the welcome screen', async ({
     page,
     visit,
@@ -122,6 +152,99 @@ test.describe('offline', () => {
     await waitForWorkerToHoldBuild(page, 10_000);
   });
 });
+
+/** What this origin's worker still holds: its registrations and the build's files. */
+function workerKept(page: Page): Promise<{ registrations: number; files: number }> {
+  return page.evaluate(async () => {
+    let files = 0;
+    for (const name of await caches.keys()) {
+      if (name.includes(':assets:')) files += (await (await caches.open(name)).keys()).length;
+    }
+    return { registrations: (await navigator.serviceWorker.getRegistrations()).length, files };
+  });
+}
+
+/** Makes the page look hidden, or shown again, to its scripts. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => state === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/**
+ * Moves the clock on, a few seconds at a time, until the watchdog reloads the page. Each step
+ * stays under the network's time-out, which would otherwise cut short a try under way.
+ */
+async function untilRecoveryReloads(page: Page): Promise<void> {
+  let reloaded = false;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) reloaded = true;
+  });
+  await expect
+    .poll(
+      async () => {
+        if (!reloaded) await page.clock.fastForward(4_000);
+        return reloaded;
+      },
+      { intervals: [500], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** A fault of the network while the browser still says it is online. */
+interface NetworkFault {
+  what: string;
+  /** The network's requests it takes (the worker's answers never reach the network). */
+  takes: (url: URL) => boolean;
+  answer: (route: Route) => Promise<void>;
+}
+
+const START_PAGE = (url: URL) => url.pathname === '/' || url.pathname === '/index.html';
+const NEVER_ANSWERED: NetworkFault = {
+  what: 'the start page hangs',
+  takes: START_PAGE,
+  answer: () => new Promise<void>(() => {}),
+};
+const NETWORK_FAULTS: NetworkFault[] = [
+  NEVER_ANSWERED,
+  {
+    what: 'the start page answers with an error',
+    takes: START_PAGE,
+    answer: (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }),
+  },
+  {
+    what: 'the main script cannot be fetched',
+    takes: (url) => MAIN_SCRIPT.path.test(url.pathname),
+    answer: (route) => route.abort('connectionreset'),
+  },
+];
+
+/**
+ * Reloads the page on a damaged main script with the fault on the network, past the deadline
+ * and the network's time-out, and checks that the still picture says so and nothing is lost.
+ * Resolves to what takes the fault away.
+ */
+async function startUnderFault(page: Page, fault: NetworkFault): Promise<() => Promise<void>> {
+  await damageCachedFile(page, MAIN_SCRIPT);
+  const kept = await workerKept(page);
+  let taken = false;
+  await page.route(fault.takes, (route) => {
+    taken = true;
+    return fault.answer(route);
+  });
+  await page.reload();
+  await page.clock.fastForward(15_000);
+  await expect.poll(() => taken).toBe(true);
+  await page.clock.fastForward(6_000);
+  await expect(page.locator('#app-shell-offline')).toHaveText(OFFLINE_NOTE);
+  expect(await workerKept(page), 'the worker and its files, kept').toEqual(kept);
+  return () => page.unroute(fault.takes);
+}
 
 const START_FAILURES: [damaged: string, file: BuildFile, deadline: boolean][] = [
   // The app never runs: the start page's watchdog steps in at its deadline.
@@ -177,6 +300,67 @@ test.describe('a cached build that cannot start', () => {
     await expect(page.locator('#app-shell')).toHaveCount(0);
   });
 
+  for (const fault of NETWORK_FAULTS) {
+    test(`online but ${fault.what}: nothing is dropped, the note shows, and the app starts on its own once the network serves it`, async ({
+      page,
+    }) => {
+      const loads = countLoads(page);
+      const repair = await startUnderFault(page, fault);
+      // Tried again and again, by itself.
+      await page.clock.fastForward(30_000);
+      await page.clock.fastForward(30_000);
+      await expect(page.locator('#app-shell')).toBeVisible();
+      await repair();
+      await untilRecoveryReloads(page);
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+      await waitForWorkerToHoldBuild(page, 15_000);
+    });
+  }
+
+  test('a hidden page tries again at once when it is shown', async ({ page }) => {
+    await damageCachedFile(page, MAIN_SCRIPT);
+    await page.route(NEVER_ANSWERED.takes, NEVER_ANSWERED.answer);
+    await page.reload();
+    await page.clock.fastForward(15_000);
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward(6_000);
+    await expect(page.locator('#app-shell-offline')).toHaveText(OFFLINE_NOTE);
+    await page.unroute(NEVER_ANSWERED.takes);
+    // Hidden, it waits; no one is looking.
+    await page.clock.fastForward(120_000);
+    await expect(page.locator('#app-shell')).toBeVisible();
+    await setVisibility(page, 'visible');
+    await expect(welcome(page)).toHaveText('Bienvenue');
+  });
+
+  test('never while the app runs in another tab, whose offline files it would take', async ({
+    page,
+    context,
+  }) => {
+    await damageCachedFile(page, MAIN_SCRIPT);
+    const kept = await workerKept(page);
+    const broken = await context.newPage();
+    const errors: string[] = [];
+    broken.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await broken.goto(page.url());
+    await expect(broken.locator('#app-shell')).toBeVisible();
+    await page.clock.fastForward(15_000);
+    await expect.poll(() => errors.some((e) => e.includes('runs in no other tab'))).toBe(true);
+    await page.clock.fastForward(60_000);
+    await expect(broken.locator('#app-shell')).toBeVisible();
+    expect(await workerKept(broken), 'the worker and its files, kept').toEqual(kept);
+    // The running tab still has every screen at hand.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/home\/hometab/);
+
+    await page.close();
+    await untilRecoveryReloads(broken);
+    await expect(welcome(broken)).toHaveText('Bienvenue');
+  });
+
   test('a build the recovery cannot drop is reloaded once, never in a loop', async ({
     page,
     consoleErrors,
@@ -213,7 +397,7 @@ const hosted = test.extend<{ host: Host }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
   host: async ({}, use) => {
     const folder = mkdtempSync(join(tmpdir(), 'orba-build-'));
-    cpSync(process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser', folder, { recursive: true });
+    cpSync(DIST, folder, { recursive: true });
     // @ts-expect-error plain ES module, with a top-level await: loaded, not required
     const { serve } = await import('../scripts/serve.mjs');
     const server: Server = await serve(folder, { port: 0 });

@@ -1,5 +1,6 @@
 import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
 import { writeIdb } from './fixtures/store';
+import { menuOpen } from './fixtures/drive';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -146,6 +147,28 @@ test.describe('side menu', () => {
       'Qui sommes nous ?',
     ]);
     await expect(menu.locator('ion-item')).toHaveText(ENTRIES.map(([label]) => label));
+  });
+
+  test('draws its entries as cards with no line along their bottom edge', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/list');
+    await currentPage(page).locator('ion-menu-button').click();
+    await menuOpen(page);
+    const items = page.locator('ion-menu ion-item');
+    await expect(items).toHaveCount(ENTRIES.length);
+    // The toolkit draws an item's line on its inner box (inset) or on the item itself (full).
+    const lines = await items.evaluateAll((all) =>
+      all.flatMap((item) =>
+        ['.item-native', '.item-inner']
+          .map((part) => item.shadowRoot!.querySelector(part)!)
+          .map((box) => getComputedStyle(box).borderBottomWidth)
+          .filter((width) => width !== '0px')
+          .map((width) => `${item.textContent!.trim()}: ${width}`),
+      ),
+    );
+    expect(lines).toEqual([]);
   });
 
   for (const [label, url, title] of ENTRIES) {

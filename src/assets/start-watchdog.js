@@ -2,17 +2,29 @@
 // running at all, and every reload would then show the same still picture. A build served by
 // the service worker that shows no screen some seconds after its scripts ran, or that reports a
 // failed start, is dropped once per tab session and the page loaded again from the network.
-// With no network the still picture says so, and the recovery waits for the network.
+// It is dropped only once the network has given a fresh copy of the start page and its scripts,
+// and never while the app runs in another tab, whose offline files it would take. Until then
+// the still picture says the app is offline where that is why, and the recovery tries again.
 (() => {
   const DEADLINE_MS = 10000;
   const NETWORK_TIMEOUT_MS = 5000;
+  // Tries again soon, then less and less often, down to this.
+  const RETRY_FIRST_MS = 2000;
+  const RETRY_MOST_MS = 30000;
+  // A running app answers within a task or two.
+  const ANSWER_MS = 1000;
   // Set before the recovery's reload, cleared once a launch has started: one reload, never a loop.
   const TRIED_KEY = 'app-start-recovery';
-  // The app's own event (src/app/core/start-recovery.ts).
+  // The app's own event and channel (src/app/core/start-recovery.ts).
   const START_FAILED_EVENT = 'app-start-failed';
+  const RUNNING_CHANNEL = 'app-running';
+  const RUNNING_QUESTION = 'running?';
+  const RUNNING_ANSWER = 'running';
 
   const stillPicture = () => document.getElementById('app-shell');
   let recovering = false;
+  let retryDelay = RETRY_FIRST_MS;
+  let toldOfOtherTab = false;
 
   function servedByWorker() {
     return Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
@@ -37,22 +49,56 @@
     }
   }
 
-  async function networkAnswers() {
+  /** A file of the build, whole, from the network: past the worker and the browser's cache. */
+  async function fetchFresh(path, signal) {
+    const url = new URL(path, document.baseURI);
+    url.searchParams.set('ngsw-bypass', 'true');
+    const response = await fetch(url, { cache: 'no-store', signal });
+    if (!response.ok) throw new Error(`${url.pathname}: ${response.status}`);
+    return response.text();
+  }
+
+  /** True once the network has given the start page and every script it names, in time. */
+  async function networkServesBuild() {
     if (!navigator.onLine) return false;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), NETWORK_TIMEOUT_MS);
     try {
-      await fetch('index.html?ngsw-bypass=true', {
-        method: 'HEAD',
-        cache: 'no-store',
-        signal: abort.signal,
-      });
+      const page = new DOMParser().parseFromString(
+        await fetchFresh('index.html', abort.signal),
+        'text/html',
+      );
+      // A portal or error page of the network may answer in its place.
+      const main = page.querySelector('script[type="module"][src]');
+      if (!page.getElementById('app-shell') || !main) return false;
+      const scripts = [...page.querySelectorAll('script[src]')];
+      await Promise.all(
+        scripts.map((script) => fetchFresh(script.getAttribute('src'), abort.signal)),
+      );
       return true;
     } catch {
       return false;
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** True when the app runs in another tab: it answers the question on the channel. */
+  function appRunsElsewhere() {
+    if (typeof BroadcastChannel !== 'function') return Promise.resolve(false);
+    return new Promise((answered) => {
+      const channel = new BroadcastChannel(RUNNING_CHANNEL);
+      const end = (running) => {
+        clearTimeout(timer);
+        channel.close();
+        answered(running);
+      };
+      const timer = setTimeout(() => end(false), ANSWER_MS);
+      channel.onmessage = (event) => {
+        if (event.data === RUNNING_ANSWER) end(true);
+      };
+      channel.postMessage(RUNNING_QUESTION);
+    });
   }
 
   async function dropCachedBuild() {
@@ -72,22 +118,46 @@
     note.hidden = false;
   }
 
+  /**
+   * Tries again after a while, or at once when the network or the page comes back; a hidden
+   * page waits until it is shown.
+   */
+  function retryLater() {
+    const again = () => {
+      if (document.visibilityState === 'hidden') return;
+      clearTimeout(timer);
+      removeEventListener('online', again);
+      document.removeEventListener('visibilitychange', again);
+      recovering = false;
+      void recover();
+    };
+    const timer = setTimeout(again, retryDelay);
+    retryDelay = Math.min(retryDelay * 2, RETRY_MOST_MS);
+    addEventListener('online', again);
+    document.addEventListener('visibilitychange', again);
+  }
+
   async function recover() {
     if (recovering || !stillPicture() || !servedByWorker()) return;
     recovering = true;
-    const online = await networkAnswers();
+    const elsewhere = await appRunsElsewhere();
+    if (!stillPicture()) return;
+    if (elsewhere) {
+      if (!toldOfOtherTab) {
+        console.error(
+          'The app could not start; it is taken from the network once it runs in no other tab.',
+        );
+        toldOfOtherTab = true;
+      }
+      retryLater();
+      return;
+    }
+    const online = await networkServesBuild();
     // The app may have started meanwhile.
     if (!stillPicture()) return;
     if (!online) {
       showOfflineNote();
-      addEventListener(
-        'online',
-        () => {
-          recovering = false;
-          void recover();
-        },
-        { once: true },
-      );
+      retryLater();
       return;
     }
     if (!markRecovery()) {
