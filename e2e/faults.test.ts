@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
 import {
@@ -268,6 +268,26 @@ test('a style sheet that never loads: the app starts without it after 5 s, with 
   expect(consoleErrors.filter((e) => e.startsWith("The app's style sheet"))).toEqual([
     "The app's style sheet did not load (no answer after 5 s); starting without it.",
   ]);
+});
+
+test('a first visit whose code cannot be fetched says so on its still picture, and starts once it can', async ({
+  page,
+  look,
+}) => {
+  const OFFLINE_NOTE =
+    "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  await page.route(/\/main-[^/]*\.js(\?.*)?$/, cut);
+  await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+  await expect(page.locator('#app-shell')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#app-shell-offline')).toHaveText(OFFLINE_NOTE);
+  await expect(page.locator('app-starter')).toHaveCount(0);
+  // The network is back: the next try loads the page again, and the app starts.
+  await page.unroute(/\/main-[^/]*\.js(\?.*)?$/, cut);
+  await page.clock.runFor(5_000);
+  await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
+  await expect(page.locator('#app-shell')).toHaveCount(0);
 });
 
 /** The app has started with every setting unset: one console error, sign-in matches nothing. */

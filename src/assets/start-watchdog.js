@@ -1,7 +1,8 @@
 // Watches the app's start from outside the app: a damaged cached script may keep the app from
 // running at all, and every reload would then show the same still picture. A build served by
 // the service worker that shows no screen some seconds after its scripts ran, or that reports a
-// failed start, is dropped once per tab session and the page loaded again from the network.
+// failed start, is dropped once per tab session and the page loaded again from the network. A
+// first visit whose scripts could not be fetched is loaded again the same way, once.
 // It is dropped only once the network has given a fresh copy of the start page and its scripts,
 // and never while the app runs in another tab, whose offline files it would take. Until then
 // the still picture says the app is offline where that is why, and the recovery tries again.
@@ -138,19 +139,24 @@
   }
 
   async function recover() {
-    if (recovering || !stillPicture() || !servedByWorker()) return;
+    if (recovering || !stillPicture()) return;
     recovering = true;
-    const elsewhere = await appRunsElsewhere();
-    if (!stillPicture()) return;
-    if (elsewhere) {
-      if (!toldOfOtherTab) {
-        console.error(
-          'The app could not start; it is taken from the network once it runs in no other tab.',
-        );
-        toldOfOtherTab = true;
+    // A first visit has nothing cached to drop: its scripts could not be had, so it says why
+    // and loads again once the network gives them.
+    const cached = servedByWorker();
+    if (cached) {
+      const elsewhere = await appRunsElsewhere();
+      if (!stillPicture()) return;
+      if (elsewhere) {
+        if (!toldOfOtherTab) {
+          console.error(
+            'The app could not start; it is taken from the network once it runs in no other tab.',
+          );
+          toldOfOtherTab = true;
+        }
+        retryLater();
+        return;
       }
-      retryLater();
-      return;
     }
     const online = await networkServesBuild();
     // The app may have started meanwhile.
@@ -166,11 +172,13 @@
       );
       return;
     }
-    try {
-      await dropCachedBuild();
-    } catch (error) {
-      // The mark keeps the reload from repeating.
-      console.error(error);
+    if (cached) {
+      try {
+        await dropCachedBuild();
+      } catch (error) {
+        // The mark keeps the reload from repeating.
+        console.error(error);
+      }
     }
     location.reload();
   }
