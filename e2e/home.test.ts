@@ -172,7 +172,7 @@ test.describe('home tab', () => {
     await expect(picture).toBeVisible();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBe(1200);
+      .toBe(2 * page.viewportSize()!.width);
     const pictureBox = (await picture.boundingBox())!;
     const captionBox = (await slides.first().locator('.caption').boundingBox())!;
     expect(pictureBox.width).toBe(page.viewportSize()!.width);

@@ -1108,52 +1108,73 @@ function appIcon(size, { maskable = false, round = false } = {}) {
 
 // ---------- output ----------
 
-const JOBS = [
-  ['imgs/logo.jpg', logo],
-  ['imgs/logo_bleu.jpg', logoBleu],
-  ['imgs/logo_new.png', logoNew],
-  ['imgs/orba.jpg', orbaHQ],
-  ['imgs/digitalisation-orba.png', digitalisationOrba],
-  ['imgs/digitalisation.jpg', digitalisation],
-  ['imgs/sante-securite.jpg', santeSecurite],
-  ['imgs/renforcement.jpg', renforcement],
-  ['imgs/appel-offre.jpg', appelOffre],
-  ['imgs/charte-des-valeurs-va4.jpg', charte],
-  ['imgs/Sigles_1.jpg', () => sigles(1)],
-  ['imgs/Sigles_2.jpg', () => sigles(2)],
-  ['imgs/Sigles_3.jpg', () => sigles(3)],
-  ['imgs/user.png', user],
-  ['icon/favicon.png', () => appIcon(64, { round: true })],
-  ...[72, 96, 128, 144, 152, 192, 384, 512].map((n) => [`icon/icon-${n}.png`, () => appIcon(n)]),
-  ['icon/icon-maskable-512.png', () => appIcon(512, { maskable: true })],
+// Each picture is drawn at twice the CSS width it has where a 390 px wide phone shows it widest,
+// no more: a sharp picture on a phone's screen without the bytes of a larger one.
+const PICTURES = [
+  // the side menu's head, 56 px high
+  { file: 'imgs/logo.jpg', draw: logo, shown: 187 },
+  // the sign-in and registration cards, 64 px high (44 px in the home frame's bar)
+  { file: 'imgs/logo_bleu.jpg', draw: logoBleu, shown: 275 },
+  // the welcome screen and the start page, 60 % of the screen at most
+  { file: 'imgs/logo_new.png', draw: logoNew, shown: 200 },
+  // the home tab's slides and the news list, the screen's width
+  { file: 'imgs/orba.jpg', draw: orbaHQ, shown: 390 },
+  { file: 'imgs/digitalisation-orba.png', draw: digitalisationOrba, shown: 390 },
+  { file: 'imgs/digitalisation.jpg', draw: digitalisation, shown: 390 },
+  { file: 'imgs/sante-securite.jpg', draw: santeSecurite, shown: 390 },
+  { file: 'imgs/renforcement.jpg', draw: renforcement, shown: 390 },
+  { file: 'imgs/appel-offre.jpg', draw: appelOffre, shown: 390 },
+  { file: 'imgs/charte-des-valeurs-va4.jpg', draw: charte, shown: 390 },
+  // the help pages, with 8 px on either side
+  { file: 'imgs/Sigles_1.jpg', draw: () => sigles(1), shown: 374 },
+  { file: 'imgs/Sigles_2.jpg', draw: () => sigles(2), shown: 374 },
+  { file: 'imgs/Sigles_3.jpg', draw: () => sigles(3), shown: 374 },
+  // the signed-in profile's avatar
+  { file: 'imgs/user.png', draw: user, shown: 96 },
 ];
 
-async function write(rel, markup) {
-  const out = rel.startsWith('icon/') ? join(ICONS, rel.slice(5)) : join(IMGS, rel.slice(5));
+// The app's icons are drawn at the sizes their names give.
+const ICON_FILES = [
+  { file: 'icon/favicon.png', draw: () => appIcon(64, { round: true }) },
+  ...[72, 96, 128, 144, 152, 192, 384, 512].map((n) => ({
+    file: `icon/icon-${n}.png`,
+    draw: () => appIcon(n),
+  })),
+  { file: 'icon/icon-maskable-512.png', draw: () => appIcon(512, { maskable: true }) },
+];
+
+const JPEG_QUALITY = 78;
+
+async function write({ file, draw, shown }) {
+  const out = file.startsWith('icon/') ? join(ICONS, file.slice(5)) : join(IMGS, file.slice(5));
   await mkdir(dirname(out), { recursive: true });
-  let img = sharp(Buffer.from(markup), { density: 72 });
+  const markup = draw();
+  const drawnWidth = Number(/<svg[^>]* width="([\d.]+)"/.exec(markup)[1]);
+  const density = shown ? (72 * 2 * shown) / drawnWidth : 72;
+  let img = sharp(Buffer.from(markup), { density });
   if (out.endsWith('.jpg'))
-    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true });
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true });
   else
     img = img.png({
       compressionLevel: 9,
-      palette: !rel.includes('icon/'),
+      palette: !file.includes('icon/'),
       quality: 90,
       effort: 10,
     });
-  await img.toFile(out);
-  return (await stat(out)).size;
+  const { width, height } = await img.toFile(out);
+  return { size: (await stat(out)).size, width, height };
 }
 
 const filter = process.argv[2] ?? '';
 let total = 0;
-for (const [rel, draw] of JOBS) {
-  if (!rel.includes(filter)) continue;
-  const size = await write(rel, draw());
+for (const job of [...PICTURES, ...ICON_FILES]) {
+  if (!job.file.includes(filter)) continue;
+  const { size, width, height } = await write(job);
   total += size;
-  console.log(`${rel.padEnd(36)} ${(size / 1024).toFixed(1).padStart(7)} KB`);
+  const px = `${width}×${height}`.padStart(10);
+  console.log(`${job.file.padEnd(36)} ${px} ${(size / 1024).toFixed(1).padStart(7)} KB`);
 }
-console.log(`${'total'.padEnd(36)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+console.log(`${'total'.padEnd(47)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
 
 // The start page's still picture carries the logo inline: painted with the first frame,
 // without waiting for a request queued behind the scripts.
@@ -1162,7 +1183,7 @@ if ('imgs/logo_new.png'.includes(filter)) {
   const logo = (await readFile(join(IMGS, 'logo_new.png'))).toString('base64');
   const html = await readFile(page, 'utf8');
   const next = html.replace(
-    /(<img id="app-shell-logo"[^>]*? src=")[^"]*"/,
+    /(<img\s[^>]*?id="app-shell-logo"[^>]*?\ssrc=")[^"]*"/,
     `$1data:image/png;base64,${logo}"`,
   );
   if (next === html && !html.includes(logo)) throw new Error('no shell logo in src/index.html');

@@ -65,19 +65,22 @@ export async function openPhone({ executablePath, worker = false, profile = null
   if (!worker) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  // Requests in flight, to tell when the background loading has ended.
+  // Requests in flight, to tell when the background loading has ended. Playwright's events,
+  // not the page's DevTools session: a dedicated worker's requests, and the end of its own
+  // script's download, are reported on the worker's target, which Playwright attaches to
+  // before the worker runs.
   const inFlight = new Set();
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', (e) => {
-    inFlight.add(e.requestId);
+  page.on('request', (request) => {
+    inFlight.add(request);
     lastActivity = Date.now();
   });
-  const settle = (e) => {
-    inFlight.delete(e.requestId);
+  const settle = (request) => {
+    inFlight.delete(request);
     lastActivity = Date.now();
   };
-  cdp.on('Network.loadingFinished', settle);
-  cdp.on('Network.loadingFailed', settle);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
 
   const errors = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
