@@ -373,14 +373,18 @@ test.describe('a cached build that cannot start', () => {
     });
     const loads = countLoads(page);
     await page.reload();
-    // Past the watchdog's deadline on the first load, then on the recovery's.
-    for (let load = 0; load < 2; load++) {
-      await expect(page.locator('#app-shell')).toBeVisible();
-      await page.clock.fastForward(15_000);
-    }
+    // Past the watchdog's deadline on the first load, then on the recovery's: its code comes
+    // with the start-up code, so neither runs.
+    await untilRecoveryReloads(page);
     await expect
-      .poll(() => consoleErrors.filter((e) => e.includes('could not start')))
-      .toHaveLength(1);
+      .poll(
+        async () => {
+          await page.clock.fastForward(4_000);
+          return consoleErrors.filter((e) => e.includes('could not start')).length;
+        },
+        { intervals: [500], timeout: 20_000 },
+      )
+      .toBe(1);
     await page.clock.fastForward(15_000);
     await expect(page.locator('#app-shell')).toBeVisible();
     expect(loads.count, "the test's reload and the recovery's one").toBe(2);
