@@ -6,7 +6,8 @@ import { box, choose, nativeInput, overlayEvent, pickDate } from './fixtures/dri
  * Every form's controls as each form is meant to check them: a required control emptied keeps
  * the form's button disabled and shows its notice; an optional one emptied leaves the button
  * usable. Written out here, not read from the screens' tables, so that a control made optional
- * there fails here.
+ * there fails here. A chosen option or date cannot be taken back, so one page per form leaves
+ * only the first required picker of each panel unchosen; the groups' unit tests empty the others.
  */
 interface Row {
   label: string;
@@ -42,7 +43,7 @@ const REQUIRED = 'Champ requis';
 const PHONE = '+237 600 00 00 09';
 const EMAIL = 'jean@orba.cm';
 
-const req = (label: string, value: string, more: Partial<Row> = {}): Row => ({
+const req = (label: string, value?: string, more: Partial<Row> = {}): Row => ({
   label,
   value,
   required: true,
@@ -58,7 +59,7 @@ const opt = (label: string, value?: string, more: Partial<Row> = {}): Row => ({
 const select = (label: string, value: string, more: Partial<Row> = {}): Row =>
   req(label, value, { picker: 'select', ...more });
 const date = (label: string, more: Partial<Row> = {}): Row =>
-  req(label, '', { picker: 'date', ...more });
+  req(label, undefined, { picker: 'date', ...more });
 
 const opens = (path: string) => async (page: Page, visit: Visit) => {
   await visit(path);
@@ -101,7 +102,7 @@ const FORMS: readonly Form[] = [
     name: 'sign-in verification',
     // Its group's password is not on this panel: the worker panel gives it.
     open: signIn('Travailleur', async (screen) => {
-      await field(screen, opt('Mot de passe')).fill('Secret');
+      await nativeInput(screen, 'Mot de passe').fill('Secret');
       await screen.getByRole('link', { name: 'Vérifier', exact: true }).click();
     }),
     panels: [
@@ -350,90 +351,35 @@ async function expectNotice(screen: Locator, row: Row): Promise<void> {
   await (text ? expect(notice).toHaveText(text) : expect(notice).toHaveCount(0));
 }
 
-const requiredPickers = (panel: Panel) => panel.rows.filter((row) => row.picker && row.required);
-
-/** What one walk through a form does on each panel it reaches. */
-interface Stop {
-  panel: Panel;
-  /** The required picker left unchosen until the rest is whole. */
-  unchosen?: Row;
-  /** Empty each typed control in turn, once the panel is whole. */
-  emptyTyped: boolean;
-}
-
 /**
- * A chosen option or date cannot be taken back, so each required picker is left unchosen on a
- * fresh screen of its own: walk `n` leaves the `n`th of each panel. The last walk that reaches a
- * panel also empties its typed controls, and a walk ends on the last panel it has work on.
+ * Fills the panel, then empties each typed control in turn. A chosen option or date cannot be
+ * taken back, so the panel's first required picker is left unchosen until the rest is whole.
  */
-function walks(form: Form): Stop[][] {
-  const count = Math.max(1, ...form.panels.map((panel) => requiredPickers(panel).length));
-  const reach = (n: number) =>
-    form.panels.reduce((last, panel, i) => (requiredPickers(panel).length > n ? i : last), -1);
-  const emptiedBy = form.panels.map((_, i) => {
-    for (let n = count - 1; n >= 0; n--) if (reach(n) >= i) return n;
-    return count - 1;
-  });
-  return Array.from({ length: count }, (_, n) => {
-    const end = Math.max(reach(n), emptiedBy.lastIndexOf(n));
-    return form.panels.slice(0, end + 1).map((panel, i) => ({
-      panel,
-      unchosen: requiredPickers(panel)[n],
-      emptyTyped: emptiedBy[i] === n,
-    }));
-  });
-}
-
-function walkTitle(stops: readonly Stop[], panels: number): string {
-  const unchosen = stops.flatMap((stop) => (stop.unchosen ? `"${stop.unchosen.label}"` : []));
-  const emptied = stops.flatMap((stop, i) => (stop.emptyTyped ? i + 1 : []));
-  return [
-    unchosen.length && `${unchosen.join(', ')} left unchosen`,
-    emptied.length &&
-      `each typed control ${panels > 1 ? `of panel${emptied.length > 1 ? 's' : ''} ${emptied.join(', ')} ` : ''}emptied in turn`,
-  ]
-    .filter(Boolean)
-    .join('; ');
-}
-
-async function walk(page: Page, screen: Locator, stops: readonly Stop[]): Promise<void> {
-  for (const [index, { panel, unchosen, emptyTyped }] of stops.entries()) {
-    await test.step(`panel ${index + 1}`, async () => {
-      // A panel only passed through gets what it requires.
-      const passing = !unchosen && !emptyTyped;
-      await fill(
-        page,
-        screen,
-        panel.rows.filter((row) => row !== unchosen && (row.required || !passing)),
-      );
-      if (unchosen) {
-        await test.step(`"${unchosen.label}" left unchosen`, async () => {
-          await expectSubmit(screen, panel, false);
-          await openAndCancel(page, screen, unchosen);
-          await expectSubmit(screen, panel, false);
-          await expectNotice(screen, unchosen);
-          await fill(page, screen, [unchosen]);
-        });
-      }
-      // Whole, any optional picker still unset.
+async function emptyOneByOne(page: Page, screen: Locator, panel: Panel): Promise<void> {
+  const unchosen = panel.rows.find((row) => row.picker && row.required);
+  await fill(
+    page,
+    screen,
+    panel.rows.filter((row) => row !== unchosen),
+  );
+  if (unchosen) {
+    await test.step(`"${unchosen.label}" left unchosen`, async () => {
+      await expectSubmit(screen, panel, false);
+      await openAndCancel(page, screen, unchosen);
+      await expectSubmit(screen, panel, false);
+      await expectNotice(screen, unchosen);
+      await fill(page, screen, [unchosen]);
+    });
+  }
+  // Whole, any optional picker still unset.
+  await expectSubmit(screen, panel, true);
+  for (const row of panel.rows.filter((r) => !r.picker)) {
+    await test.step(`"${row.label}" emptied`, async () => {
+      await empty(page, screen, row);
+      await expectSubmit(screen, panel, !row.required);
+      await expectNotice(screen, row);
+      await field(screen, row).fill(row.value!);
       await expectSubmit(screen, panel, true);
-      if (emptyTyped) {
-        for (const row of panel.rows.filter((r) => !r.picker)) {
-          await test.step(`"${row.label}" emptied`, async () => {
-            await empty(page, screen, row);
-            await expectSubmit(screen, panel, !row.required);
-            await expectNotice(screen, row);
-            await field(screen, row).fill(row.value!);
-            await expectSubmit(screen, panel, true);
-          });
-        }
-      }
-      const next = stops[index + 1];
-      if (next) {
-        await screen.getByRole('button', { name: panel.submit, exact: true }).click();
-        // No panel starts with a label of the panel before it.
-        await expect(box(screen, next.panel.rows[0].label)).toHaveCount(1);
-      }
     });
   }
 }
@@ -444,12 +390,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const form of FORMS) {
-  test.describe(form.name, () => {
-    for (const stops of walks(form)) {
-      test(walkTitle(stops, form.panels.length), async ({ page, visit }) => {
-        if (form.panels.length > 1) test.setTimeout(60_000);
-        await walk(page, await form.open(page, visit), stops);
-      });
+  test(`${form.name}: each control emptied in turn`, async ({ page, visit }) => {
+    if (form.panels.length > 1) test.setTimeout(60_000);
+    const screen = await form.open(page, visit);
+    for (const [index, panel] of form.panels.entries()) {
+      await test.step(`panel ${index + 1}`, () => emptyOneByOne(page, screen, panel));
+      const next = form.panels[index + 1];
+      if (next) {
+        await screen.getByRole('button', { name: panel.submit, exact: true }).click();
+        // No panel starts with a label of the panel before it.
+        await expect(box(screen, next.rows[0].label)).toHaveCount(1);
+      }
     }
   });
 }
