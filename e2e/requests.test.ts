@@ -9,7 +9,7 @@ import {
   stopClock,
   test,
 } from './app';
-import { menuOpen, touchDrag } from './fixtures/drive';
+import { box, choose, menuOpen, overlayEvent, touchDrag } from './fixtures/drive';
 
 const NOT_FOUND = 'Error 401 : Not found!';
 const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
@@ -26,16 +26,6 @@ const textbox = (screen: Locator, name: string) =>
 
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 
-/** The form-card box that holds a control, found by its label's text. */
-const box = (screen: Locator, label: string) => {
-  const text = label.replace(/[()]/g, '\\$&');
-  return screen.locator('.form-style li').filter({
-    has: screen
-      .page()
-      .locator('.field-label', { hasText: new RegExp(`^\\s*${text}\\s*\\*?\\s*:`) }),
-  });
-};
-
 /** Types into an input and leaves it, as a person moving on to the next one. */
 async function type(screen: Locator, label: string, text: string): Promise<void> {
   const input = textbox(screen, label);
@@ -43,26 +33,12 @@ async function type(screen: Locator, label: string, text: string): Promise<void>
   await input.blur();
 }
 
-/** Opens a select, taps an option and confirms. */
-async function choose(page: Page, screen: Locator, label: string, option: string): Promise<void> {
-  await box(screen, label).locator('ion-select').click();
-  const picker = page.locator('ion-alert.select-alert');
-  await picker.getByRole('radio', { name: option }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
 /**
  * Opens a date picker, taps a day of the month it shows and confirms; gives the date tapped,
  * as DD/MM/YYYY.
  */
 async function pickDay(page: Page, screen: Locator, label: string, day: number): Promise<string> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
+  const presented = overlayEvent(page, 'ionModalDidPresent');
   await textbox(screen, label).click();
   await presented;
   const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
