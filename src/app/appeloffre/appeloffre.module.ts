@@ -1,23 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { ScreenModule } from '../ui/screen.module';
-import { screenRoute } from '../ui/screen-route';
-import { ViewerModule } from '../viewer/viewer.module';
+import { RouterModule } from '@angular/router';
 import { AppeloffrePage } from './appeloffre.page';
 
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonAvatar,
-    IonItem,
-    IonLabel,
-    IonList,
-    screenRoute(AppeloffrePage),
-    ViewerModule,
-  ],
-  declarations: [AppeloffrePage],
+  imports: [RouterModule.forChild([{ path: '', component: AppeloffrePage }])],
 })
 export class AppeloffrePageModule {}
