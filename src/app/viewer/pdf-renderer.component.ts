@@ -49,15 +49,14 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
 
   private async open(): Promise<void> {
     const url = this.src();
-    const [pdfjs, data] = await Promise.all([
-      // not fetched (offline before the first visit): the area stays empty
-      this.library.load().catch(() => undefined),
+    const [turn, data] = await Promise.all([
+      // pdf.js not fetched (offline before the first visit): the area stays empty
+      this.library.hold().catch(() => undefined),
       this.bytes.take(url),
     ]);
-    if (!pdfjs || this.destroyed) return;
-    const release = await this.library.hold();
+    if (!turn) return;
     if (this.destroyed) {
-      release();
+      turn.end(true);
       return;
     }
     const settings = {
@@ -66,12 +65,6 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
       showBorders: this.showBorders(),
     };
     const source = data ? { data } : { url };
-    this.shown = new ShownDocument(
-      pdfjs,
-      this.container().nativeElement,
-      settings,
-      source,
-      release,
-    );
+    this.shown = new ShownDocument(turn, this.container().nativeElement, settings, source);
   }
 }

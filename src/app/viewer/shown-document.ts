@@ -1,6 +1,6 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import type { Pdfjs } from './pdf-library';
+import { PDFJS_ASSETS, WorkerTurn } from './pdf-library';
 
 const TEXT_LAYER_ENABLE = 1;
 const FIT = 'page-width';
@@ -61,14 +61,14 @@ export class ShownDocument {
   private pdf?: PDFDocumentProxy;
   private closed = false;
 
-  /** `release` frees the worker once the document is destroyed. */
+  /** The worker's turn ends once the document is destroyed. */
   constructor(
-    private readonly pdfjs: Pdfjs,
+    private readonly turn: WorkerTurn,
     private readonly container: HTMLDivElement,
     settings: DocumentSettings,
     source: DocumentSource,
-    private readonly release: () => void,
   ) {
+    const { pdfjs } = turn;
     const { EventBus, PDFLinkService, PDFViewer, AnnotationEditorType, getDocument } = pdfjs;
     const eventBus = new EventBus();
     const { signal } = this.listening;
@@ -89,12 +89,11 @@ export class ShownDocument {
     eventBus.on('pagesinit', () => fit(container, this.viewer), { signal });
     if (settings.autoresize) this.followWidth();
 
-    pdfjs.workerReady();
     this.task = getDocument({
       ...source,
-      cMapUrl: `${pdfjs.PDFJS_ASSETS}cmaps/`,
+      cMapUrl: `${PDFJS_ASSETS}cmaps/`,
       cMapPacked: true,
-      standardFontDataUrl: `${pdfjs.PDFJS_ASSETS}standard_fonts/`,
+      standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
       isEvalSupported: false,
       verbosity: pdfjs.VerbosityLevel.ERRORS,
     });
@@ -128,12 +127,9 @@ export class ShownDocument {
 
   private async destroy(): Promise<void> {
     if (this.pdf) await settledWithin(answered(this.pdf), LET_GO_AFTER);
-    // The loading task's destroy is the document's: it ends both, in the worker too.
-    if (!(await settledWithin(this.task.destroy(), LET_GO_AFTER))) {
-      // a worker that does not answer serves no later document
-      this.pdfjs.startWorker();
-    }
-    this.release();
+    // The loading task's destroy is the document's: it ends both, in the worker too. A worker
+    // that does not answer it serves no later document.
+    this.turn.end(await settledWithin(this.task.destroy(), LET_GO_AFTER));
   }
 
   private followWidth(): void {
