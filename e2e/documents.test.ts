@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, test } from './app';
+import { Held, memoryMeter } from './fixtures/memory';
 
 /** An entry as a person sees it: the list label, the bar title, and a line of the file itself. */
 interface Case {
@@ -113,14 +114,29 @@ async function expectDocument(page: Page, heading: string) {
   await expect.poll(() => documentText(page), { timeout: 10_000 }).toContain(heading);
 }
 
-/** Taps a list entry and waits for its file to arrive; returns the file's address. */
-async function open(page: Page, label: string): Promise<string> {
-  const arrived = page.waitForResponse((r) => r.url().includes('/assets/documents/'));
+/** Taps a list entry: the screen shows its bar and its renderer. */
+async function open(page: Page, label: string): Promise<void> {
   await entry(page, label).click();
-  const response = await arrived;
-  expect(response.status()).toBe(200);
-  return decodeURIComponent(new URL(response.url()).pathname);
+  await expect(renderer(page)).toBeAttached();
 }
+
+/**
+ * Answers only the given file of the documents folder and "Not found" for every other: what the
+ * panel then draws can only have come from that address, however early the screen fetched it.
+ */
+async function serveOnly(page: Page, file: string): Promise<void> {
+  await page.route('**/assets/documents/**', (route) =>
+    decodeURIComponent(new URL(route.request().url()).pathname) === `/assets/documents/${file}.pdf`
+      ? route.continue()
+      : route.fulfill({ status: 404, body: 'Not found' }),
+  );
+}
+
+/** The documents the page asked for, by address, in the order asked. */
+const documentsAsked = (requests: string[]) =>
+  requests
+    .filter((url) => url.includes('/assets/documents/'))
+    .map((url) => decodeURIComponent(new URL(url).pathname));
 
 test.describe('document library', () => {
   test('lists the three groups under their headings, with arrows', async ({ page, visit }) => {
@@ -144,9 +160,9 @@ test.describe('document library', () => {
 
   for (const item of LIBRARY) {
     test(`"${item.label}" opens ${item.file}.pdf under "${item.bar}"`, async ({ page, visit }) => {
+      await serveOnly(page, item.file);
       await visit('/documentation');
-      const path = await open(page, item.label);
-      expect(path).toBe(`/assets/documents/${item.file}.pdf`);
+      await open(page, item.label);
       await expect(viewerBar(page)).toHaveText(item.bar);
       await expect(currentTitle(page)).toHaveText('Documentation');
       await expect(screen(page).locator('ion-content ion-list')).toHaveCount(0);
@@ -155,9 +171,10 @@ test.describe('document library', () => {
   }
 
   test('two entries share document 6, each under its own title', async ({ page, visit }) => {
+    await serveOnly(page, '6');
     await visit('/documentation');
     for (const label of [VOLUNTARY_REQUEST, SPOUSES]) {
-      expect(await open(page, label)).toBe('/assets/documents/6.pdf');
+      await open(page, label);
       await expect(viewerBar(page)).toHaveText(label);
       await expectDocument(page, VOLUNTARY_REQUEST);
       await viewerBar(page).getByRole('button').click();
@@ -280,8 +297,9 @@ test.describe('calls for tender', () => {
 
   for (const notice of NOTICES) {
     test(`${notice.file} opens under its heading, below the banner`, async ({ page, visit }) => {
+      await serveOnly(page, notice.file);
       await visit('/appeloffre');
-      expect(await open(page, notice.heading)).toBe(`/assets/documents/${notice.file}.pdf`);
+      await open(page, notice.heading);
       await expect(viewerBar(page)).toHaveText(notice.heading);
       await expect(banner(page)).toBeVisible();
       const bannerBox = (await banner(page).boundingBox())!;
@@ -294,6 +312,118 @@ test.describe('calls for tender', () => {
       await expect(screen(page).locator('ion-content ion-item h2')).toHaveText(
         NOTICES.map((n) => n.heading),
       );
+    });
+  }
+});
+
+test.describe('documents ready before the tap', () => {
+  const WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
+  const workerAsked = (requests: string[]) => requests.filter((url) => url.endsWith(WORKER));
+  const SCREENS = [
+    {
+      path: '/documentation',
+      files: LIBRARY.map((item) => item.file),
+      headings: ['Procuration', "Modèle DIPE de fin d'exercice", 'Bulletin de présence'],
+    },
+    {
+      path: '/appeloffre',
+      files: NOTICES.map((n) => n.file),
+      headings: [NOTICES[0].heading, NOTICES[2].heading],
+    },
+  ];
+
+  for (const list of SCREENS) {
+    test(`${list.path}: the list starts the one worker and fetches its documents, so taps fetch nothing`, async ({
+      page,
+      visit,
+      requests,
+    }) => {
+      await visit(list.path);
+      await expect.poll(() => workerAsked(requests)).toHaveLength(1);
+      const files = list.files.map((file) => `/assets/documents/${file}.pdf`);
+      await expect.poll(() => documentsAsked(requests)).toEqual(expect.arrayContaining(files));
+      const asked = documentsAsked(requests).length;
+
+      for (const heading of list.headings) {
+        await open(page, heading);
+        await expectDocument(page, heading);
+        await viewerBar(page).getByRole('button').click();
+        await expect(entry(page, heading)).toBeVisible();
+      }
+      expect(documentsAsked(requests)).toHaveLength(asked);
+      expect(workerAsked(requests)).toHaveLength(1);
+    });
+  }
+
+  test('a document whose early fetch failed opens from its address at the tap', async ({
+    page,
+    visit,
+    requests,
+  }) => {
+    let refused = 0;
+    await page.route('**/assets/documents/pro.pdf', (route) =>
+      refused++ === 0 ? route.abort('failed') : route.continue(),
+    );
+    await visit('/documentation');
+    await expect.poll(() => refused).toBe(1);
+    await open(page, 'Procuration');
+    await expectDocument(page, 'Procuration');
+    expect(documentsAsked(requests).filter((path) => path.endsWith('/pro.pdf'))).toHaveLength(2);
+  });
+});
+
+test.describe('closed documents are let go', () => {
+  const ROUNDS = 30;
+  // A closed document that stayed would add its scroller, page, text layer and bar (≈ 180
+  // nodes) and some 180 KB of heap; the bounds leave room for the browser's own caches.
+  const NODES_BOUND = 100;
+  const HEAP_BOUND = 1_000_000;
+
+  const CLOSINGS: { how: string; close: (page: Page) => Promise<void> }[] = [
+    {
+      how: 'the arrow of the viewer bar',
+      close: async (page) => {
+        await viewerBar(page).getByRole('button').click();
+        await expect(screen(page).locator('ion-list-header')).toHaveCount(3);
+      },
+    },
+    {
+      how: 'leaving the screen',
+      close: async (page) => {
+        await screen(page).locator('ion-header ion-back-button').click();
+        await expect(page).toHaveURL(/\/home\/infos/);
+        await page.getByRole('button', { name: 'Documentations' }).click();
+        await expect(screen(page).locator('ion-list-header')).toHaveCount(3);
+      },
+    },
+  ];
+
+  for (const { how, close } of CLOSINGS) {
+    test(`${ROUNDS} documents closed with ${how} hold no more memory than the first`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      test.setTimeout(120_000);
+      const memory = await memoryMeter(page);
+      await visit('/home/infos');
+      await page.getByRole('button', { name: 'Documentations' }).click();
+      let first: Held = { nodes: 0, heap: 0 };
+      for (let round = 0; round < ROUNDS; round++) {
+        await screen(page)
+          .locator('ion-content ion-item')
+          .nth(round % 5)
+          .click();
+        await expect(renderer(page).locator('.textLayer span').first()).toBeAttached();
+        await close(page);
+        if (round === 0) first = await memory();
+      }
+      const last = await memory();
+      expect
+        .soft(last.nodes - first.nodes, `DOM nodes ${first.nodes} → ${last.nodes}`)
+        .toBeLessThan(NODES_BOUND);
+      expect(last.heap - first.heap, `heap ${first.heap} → ${last.heap}`).toBeLessThan(HEAP_BOUND);
+      expect(consoleErrors).toEqual([]);
     });
   }
 });

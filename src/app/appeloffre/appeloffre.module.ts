@@ -2,5 +2,7 @@ import { NgModule } from '@angular/core';
 import { screenRoute } from '../ui/screen-route';
 import { AppeloffrePage } from './appeloffre.page';
 
-@NgModule({ imports: [screenRoute(AppeloffrePage)] })
+@NgModule({
+  imports: [screenRoute(AppeloffrePage)],
+})
 export class AppeloffrePageModule {}

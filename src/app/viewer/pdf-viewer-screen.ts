@@ -1,7 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
+import { whenIdle } from '../start-up/tasks';
+import { DocumentBytes } from './document-bytes';
+import { PdfLibrary } from './pdf-library';
 
 /** Where the app's documents lie, from the root of its own content. */
 export const DOCUMENTS_FOLDER = '/assets/documents/';
@@ -21,9 +25,23 @@ export abstract class PdfViewerScreen {
   protected readonly documentViewer = inject(DocumentViewerService);
   private readonly dialogs = inject(Dialogs);
 
+  /** The identifiers of the documents the list opens. */
+  protected abstract readonly identifiers: readonly string[];
+
   isShow = false;
   title = '';
   path?: string;
+
+  constructor() {
+    const library = inject(PdfLibrary);
+    const bytes = inject(DocumentBytes);
+    // pdf.js, its worker and the list's files are made ready before the first tap, at the
+    // first idle moment: the screen comes in first.
+    void whenIdle(inject(DOCUMENT).defaultView as Window).then(async () => {
+      await library.load().catch(() => undefined);
+      bytes.fetchAhead(this.identifiers.map(documentPath));
+    });
+  }
 
   onPDFViewer(filename: string, titlename: string): void {
     try {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import type { IconDrawings } from '../core/look/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import type { IconDrawings } from '../core/look/icons';
 import { IconPipe } from '../ui/icon.pipe';
 
 /** The bar's back arrow, registered by the bar itself, which two screens share. */
@@ -14,10 +14,10 @@ export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
 /** The white bar above an open document: only its arrow responds, and it closes the document. */
 @Component({
   selector: 'app-viewer-bar',
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IconPipe],
   templateUrl: './viewer-bar.component.html',
   styleUrl: './viewer-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IconPipe],
 })
 export class ViewerBarComponent {
   readonly title = input.required<string>();

@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+
+export type Pdfjs = typeof import('./pdfjs');
+
+/** pdf.js's worker and data are served by the app itself, so documents open offline. */
+export const PDFJS_ASSETS = '/assets/pdfjs/';
+const WORKER_SCRIPT = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
+
+/** A document's use of the worker, from its loading to its destruction. */
+export interface WorkerTurn {
+  readonly pdfjs: Pdfjs;
+  /** Frees the worker for the next document; `answered` is false when it stopped answering. */
+  end(answered: boolean): void;
+}
+
+/**
+ * pdf.js and the one worker all documents share, for the app's life: left to itself, pdf.js
+ * starts (and fetches) a new worker for each document. The worker serves one document at a
+ * time: pdf.js refuses a document asked for while another is being destroyed on the same
+ * worker, and destroying one cuts off any other it serves.
+ */
+@Injectable({ providedIn: 'root' })
+export class PdfLibrary {
+  private library?: Promise<Pdfjs>;
+  private worker?: Worker;
+  private broken = false;
+  private free: Promise<void> = Promise.resolve();
+
+  /** pdf.js; the first call fetches it, and its worker beside it. */
+  load(): Promise<Pdfjs> {
+    if (!this.worker) this.startWorker();
+    this.library ??= import('./pdfjs').catch((error: unknown) => {
+      // not fetched (offline before the first visit): a later call tries again
+      this.library = undefined;
+      throw error;
+    });
+    return this.library;
+  }
+
+  /** Resolves once no other document holds the worker; the turn is the caller's until it ends. */
+  async hold(): Promise<WorkerTurn> {
+    const before = this.free;
+    let release!: () => void;
+    this.free = new Promise((resolve) => (release = resolve));
+    await before;
+    try {
+      const pdfjs = await this.load();
+      if (this.broken) this.startWorker();
+      pdfjs.GlobalWorkerOptions.workerPort = this.worker!;
+      const end = (answered: boolean) => {
+        this.broken ||= !answered;
+        release();
+      };
+      return { pdfjs, end };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  private startWorker(): void {
+    this.worker?.terminate();
+    const worker = new Worker(WORKER_SCRIPT, { type: 'module' });
+    // A script that could not be fetched (offline before the first visit) never answers.
+    worker.addEventListener('error', () => (this.broken ||= this.worker === worker), {
+      once: true,
+    });
+    this.worker = worker;
+    this.broken = false;
+  }
+}

@@ -1,0 +1,145 @@
+import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { PDFJS_ASSETS, WorkerTurn } from './pdf-library';
+
+const TEXT_LAYER_ENABLE = 1;
+const FIT = 'page-width';
+/** Longest a closed document may wait for the worker's answers, and then for its destruction. */
+export const LET_GO_AFTER = 5_000;
+
+export interface DocumentSettings {
+  readonly renderText: boolean;
+  readonly autoresize: boolean;
+  readonly showBorders: boolean;
+}
+
+/** The file's bytes when they were fetched ahead, its address otherwise. */
+export type DocumentSource = { readonly data: Uint8Array } | { readonly url: string };
+
+/** The viewer's options, with one its types leave out. */
+type ViewerOptions = ConstructorParameters<typeof PDFViewer>[0] & { abortSignal?: AbortSignal };
+
+/** True once the promise has settled, false if `ms` passed first. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  const settled = promise.then(
+    () => true,
+    () => true,
+  );
+  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Whatever the viewer may have asked the worker about the document, answered: pdf.js logs an
+ * error for each answer that comes back to a destroyed document. The requests are cached, so
+ * asking again asks nothing new.
+ */
+function answered(pdf: PDFDocumentProxy): Promise<unknown> {
+  const pages = Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1));
+  return Promise.allSettled([...pages, pdf.getMetadata(), pdf.getOptionalContentConfig()]);
+}
+
+/**
+ * pdf.js scrolls to the page it fits, and logs an error when the area is not laid out: the
+ * screen left, or hidden, while the document was still opening.
+ */
+function fit(container: HTMLElement, viewer: PDFViewer): void {
+  if (container.offsetParent !== null) viewer.currentScaleValue = FIT;
+}
+
+/**
+ * One PDF drawn by pdf.js into a container, fitted to its width. `close` takes down all it
+ * built: the viewer's pages and listeners, the loading task and the document, in the worker too.
+ */
+export class ShownDocument {
+  private readonly listening = new AbortController();
+  private readonly viewer: PDFViewer;
+  private readonly task: PDFDocumentLoadingTask;
+  private readonly linkService: PDFLinkService;
+  private resizing?: ResizeObserver;
+  private pdf?: PDFDocumentProxy;
+  private closed = false;
+
+  /** The worker's turn ends once the document is destroyed. */
+  constructor(
+    private readonly turn: WorkerTurn,
+    private readonly container: HTMLDivElement,
+    settings: DocumentSettings,
+    source: DocumentSource,
+  ) {
+    const { pdfjs } = turn;
+    const { EventBus, PDFLinkService, PDFViewer, AnnotationEditorType, getDocument } = pdfjs;
+    const eventBus = new EventBus();
+    const { signal } = this.listening;
+    this.linkService = new PDFLinkService({ eventBus });
+    const options: ViewerOptions = {
+      container,
+      eventBus,
+      linkService: this.linkService,
+      textLayerMode: settings.renderText ? TEXT_LAYER_ENABLE : 0,
+      removePageBorders: !settings.showBorders,
+      // Nothing is edited: without an editor pdf.js adds no window listeners of its own.
+      annotationEditorMode: AnnotationEditorType.DISABLE,
+      // Takes down the viewer's scroll listener and size observer.
+      abortSignal: signal,
+    };
+    this.viewer = new PDFViewer(options);
+    this.linkService.setViewer(this.viewer);
+    eventBus.on('pagesinit', () => fit(container, this.viewer), { signal });
+    if (settings.autoresize) this.followWidth();
+
+    this.task = getDocument({
+      ...source,
+      cMapUrl: `${PDFJS_ASSETS}cmaps/`,
+      cMapPacked: true,
+      standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
+      isEvalSupported: false,
+      verbosity: pdfjs.VerbosityLevel.ERRORS,
+    });
+    void this.show();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.resizing?.disconnect();
+    this.listening.abort();
+    this.viewer.cleanup();
+    // Drops the pages, their text layers (which pdf.js also keeps in a list of its own) and the
+    // document's listeners.
+    this.viewer.setDocument(null as unknown as PDFDocumentProxy);
+    this.linkService.setDocument(null);
+    void this.destroy();
+  }
+
+  private async show(): Promise<void> {
+    try {
+      const pdf = await this.task.promise;
+      if (this.closed) return;
+      this.pdf = pdf;
+      this.viewer.setDocument(pdf);
+      this.linkService.setDocument(pdf);
+    } catch {
+      // a missing or broken file leaves the area empty
+    }
+  }
+
+  private async destroy(): Promise<void> {
+    if (this.pdf) await settledWithin(answered(this.pdf), LET_GO_AFTER);
+    // The loading task's destroy is the document's: it ends both, in the worker too. A worker
+    // that does not answer it serves no later document.
+    this.turn.end(await settledWithin(this.task.destroy(), LET_GO_AFTER));
+  }
+
+  private followWidth(): void {
+    const { container, viewer } = this;
+    let width = container.clientWidth;
+    this.resizing = new ResizeObserver(() => {
+      if (container.clientWidth === width) return;
+      width = container.clientWidth;
+      if (viewer.pagesCount) fit(container, viewer);
+    });
+    this.resizing.observe(container);
+  }
+}
