@@ -102,7 +102,10 @@ const FORMS: readonly Form[] = [
     name: 'sign-in verification',
     // Its group's password is not on this panel: the worker panel gives it.
     open: signIn('Travailleur', async (screen) => {
+      await nativeInput(screen, "Matricule de l'assuré").fill('3215412555255');
       await nativeInput(screen, 'Mot de passe').fill('Secret');
+      // The form takes in the last keystroke a moment after the fill: wait for it first.
+      await expect(screen.getByRole('button', { name: 'Connexion', exact: true })).toBeEnabled();
       await screen.getByRole('link', { name: 'Vérifier', exact: true }).click();
     }),
     panels: [
