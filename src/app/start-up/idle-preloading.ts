@@ -22,7 +22,11 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(whenIdle(window)).pipe(
       switchMap(() => load()),
-      tap(() => void this.fetchPictures((route.data as PreloadedData | undefined)?.pictures)),
+      // The router's load completes with nothing to emit once the group has no child to preload.
+      tap({
+        complete: () =>
+          void this.fetchPictures((route.data as PreloadedData | undefined)?.pictures),
+      }),
     );
   }
 
