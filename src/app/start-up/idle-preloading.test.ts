@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IdlePreloading } from './idle-preloading';
 
 describe('idle preloading', () => {
-  it("loads a group's code at an idle moment, then the pictures its route names", async () => {
+  it("loads a group's code at an idle moment, then, once the app is in use, the pictures its route names", async () => {
     const asked: string[] = [];
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((callback) => {
       setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
@@ -24,7 +24,10 @@ describe('idle preloading', () => {
         TestBed.inject(IdlePreloading).preload(route, load).subscribe({ complete: done }),
       );
       expect(load).toHaveBeenCalledOnce();
-      await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(asked).toEqual([]);
+      window.dispatchEvent(new Event('pointerdown'));
+      await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
     } finally {
       src.mockRestore();
       vi.restoreAllMocks();

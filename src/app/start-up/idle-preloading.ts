@@ -1,18 +1,22 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap, tap } from 'rxjs';
-import { whenIdle } from './tasks';
+import { afterFirstInteraction, whenIdle } from './tasks';
 
 /** What a screen group's route gives, in its `data`, for the preloading to fetch ahead. */
 export interface PreloadedData {
-  /** Pictures the screen shows at once: fetched at an idle moment after its code. */
+  /**
+   * Pictures the screen shows at once: fetched after its code, once the app is in use and idle
+   * (a launch nobody uses fetches none of them).
+   */
   pictures?: readonly string[];
 }
 
 /**
  * Preloads every screen group, each at its own idle moment: loading them all in the task that
  * shows the first screen held that screen for a long, blocking task. A screen made of large
- * pictures has them fetched too, at a later idle moment, so that it is not opened empty.
+ * pictures has them fetched too, once the app is in use and idle, so that it is not opened
+ * empty.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -32,7 +36,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   private async fetchPictures(pictures: readonly string[] | undefined): Promise<void> {
     if (!pictures?.length) return;
-    await whenIdle(window);
+    await afterFirstInteraction(window);
     for (const src of pictures) {
       const picture = new Image();
       picture.src = src;
