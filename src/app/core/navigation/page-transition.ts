@@ -1,10 +1,13 @@
 import type { AnimationBuilder } from '@ionic/angular';
 import { createAnimation } from '@ionic/core/components';
 
-/** How far a screen moves as it comes in or goes, and for how long. */
+/**
+ * How far a screen moves as it comes in or goes, and for how long. The toolkit lets no touch
+ * reach either screen until the movement ends: it is kept short.
+ */
 const SHIFT = '16px';
-const ENTER_MS = 200;
-const LEAVE_MS = 150;
+const ENTER_MS = 120;
+const LEAVE_MS = 100;
 
 /** The toolkit's page element of a screen: the screen itself, or its one `.ion-page` child. */
 function pageOf(el: HTMLElement): HTMLElement {
