@@ -265,6 +265,14 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
   await expect(currentTitle(page)).toHaveText('Suivi de dossier');
   await page.goBack();
   await expect(currentTitle(page)).toHaveText('dashbord');
+  // The good-to-know screens' pictures come in that pause too, once the app is in use.
+  for (const picture of ['charte-des-valeurs-va4.jpg', 'Sigles_1.jpg', 'Sigles_3.jpg']) {
+    await expect
+      .poll(() => requests.some((url) => url.endsWith(`/assets/imgs/${picture}`)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+  }
   await expect
     .poll(
       async () => {

@@ -1,36 +1,52 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePreloading } from './idle-preloading';
 
 describe('idle preloading', () => {
-  it("loads a group's code at an idle moment, then, once the app is in use, the pictures its route names", async () => {
-    const asked: string[] = [];
+  let asked: string[];
+
+  beforeEach(() => {
+    asked = [];
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((callback) => {
       setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
       return 1;
     });
-    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
       this: HTMLImageElement,
       value: string,
     ) {
       asked.push(value);
     });
-    try {
-      // As the router's: it completes, with nothing to emit for a group without children to preload.
-      const load = vi.fn(() => EMPTY);
-      const route = { path: 'help', data: { pictures: ['a.jpg', 'b.jpg'] } };
-      await new Promise<void>((done) =>
-        TestBed.inject(IdlePreloading).preload(route, load).subscribe({ complete: done }),
-      );
-      expect(load).toHaveBeenCalledOnce();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(asked).toEqual([]);
-      window.dispatchEvent(new Event('pointerdown'));
-      await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
-    } finally {
-      src.mockRestore();
-      vi.restoreAllMocks();
-    }
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Preloads a group as the router does: its load completes with nothing to emit. */
+  function preload(strategy: IdlePreloading) {
+    const load = vi.fn(() => EMPTY);
+    const route = { path: 'help', data: { pictures: ['a.jpg', 'b.jpg'] } };
+    const done = new Promise<void>((complete) =>
+      strategy.preload(route, load).subscribe({ complete }),
+    );
+    return { load, done };
+  }
+
+  it("loads a group's code at an idle moment, then, once the app is in use, the pictures its route names", async () => {
+    const { load, done } = preload(TestBed.inject(IdlePreloading));
+    await done;
+    expect(load).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual([]);
+    window.dispatchEvent(new Event('pointerdown'));
+    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
+  });
+
+  it('fetches them without a further touch when the app was in use before the group loaded', async () => {
+    const strategy = TestBed.inject(IdlePreloading);
+    window.dispatchEvent(new Event('pointerdown'));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await preload(strategy).done;
+    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
   });
 });

@@ -22,6 +22,8 @@ export interface PreloadedData {
 export class IdlePreloading implements PreloadingStrategy {
   /** Held so that the browser keeps each decoded picture for the screen that shows it. */
   private readonly pictures: HTMLImageElement[] = [];
+  // Heard from the start: a group may be loaded only after the first touch.
+  private readonly inUse = afterFirstInteraction(window);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(whenIdle(window)).pipe(
@@ -36,7 +38,8 @@ export class IdlePreloading implements PreloadingStrategy {
 
   private async fetchPictures(pictures: readonly string[] | undefined): Promise<void> {
     if (!pictures?.length) return;
-    await afterFirstInteraction(window);
+    await this.inUse;
+    await whenIdle(window);
     for (const src of pictures) {
       const picture = new Image();
       picture.src = src;
