@@ -185,11 +185,16 @@ async function untilRecoveryReloads(page: Page): Promise<void> {
   page.on('request', (request) => {
     if (request.isNavigationRequest()) reloaded = true;
   });
+  await moveClockUntil(page, () => reloaded);
+}
+
+/** Moves the clock on, a few seconds at a time, until `done` holds. */
+async function moveClockUntil(page: Page, done: () => boolean): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (!reloaded) await page.clock.fastForward(4_000);
-        return reloaded;
+        if (!done()) await page.clock.fastForward(4_000);
+        return done();
       },
       { intervals: [500], timeout: 20_000 },
     )
@@ -376,15 +381,9 @@ test.describe('a cached build that cannot start', () => {
     // Past the watchdog's deadline on the first load, then on the recovery's: its code comes
     // with the start-up code, so neither runs.
     await untilRecoveryReloads(page);
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(4_000);
-          return consoleErrors.filter((e) => e.includes('could not start')).length;
-        },
-        { intervals: [500], timeout: 20_000 },
-      )
-      .toBe(1);
+    const told = () => consoleErrors.filter((e) => e.includes('could not start'));
+    await moveClockUntil(page, () => told().length > 0);
+    expect(told()).toHaveLength(1);
     await page.clock.fastForward(15_000);
     await expect(page.locator('#app-shell')).toBeVisible();
     expect(loads.count, "the test's reload and the recovery's one").toBe(2);
