@@ -1,9 +1,10 @@
 // @ts-check
+const { defineConfig } = require('eslint/config');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-module.exports = tseslint.config(
+module.exports = defineConfig(
   { ignores: ['dist/', 'bench/.out/', 'bench/floor/.angular/', '.angular/', 'node_modules/', 'e2e/.output/', 'bench/floor/dist/', 'android/', 'ios/'] },
   {
     files: ['**/*.ts'],

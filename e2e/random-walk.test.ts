@@ -282,6 +282,7 @@ test('a seeded random walk breaks nothing', async ({ page, visit, consoleErrors,
     throw new Error(
       `Random walk failed; repeat it with WALK_SEED=${SEED}. Last steps:\n` +
         `${trail.slice(-25).join('\n')}\n${(error as Error).message}`,
+      { cause: error },
     );
   }
 });

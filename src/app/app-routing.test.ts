@@ -1,11 +1,10 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from './app-routing.module';
 
-@Component({ selector: 'app-probe', template: '', changeDetection: ChangeDetectionStrategy.Eager,
- standalone: true })
+@Component({ selector: 'app-probe', template: '', standalone: true })
 class ProbeComponent {}
 
 const SCREENS = [

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CHARTER_PICTURE } from './agence.data';
@@ -7,7 +7,6 @@ import { CHARTER_PICTURE } from './agence.data';
   selector: 'app-agence',
   templateUrl: './agence.page.html',
   styleUrl: './agence.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonContent, ScreenHeaderComponent],
 })
 export class AgencePage {

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,7 +24,6 @@ import { TENDER_NOTICES, TENDER_PICTURE } from './appeloffre.data';
     PdfRendererComponent,
   ],
   templateUrl: './appeloffre.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './appeloffre.page.scss',
 })
 export class AppeloffrePage extends PdfViewerScreen {

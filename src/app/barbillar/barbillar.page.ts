@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { BULLETIN_ENTRIES } from './barbillar.data';
 import { dateLine } from '../ui/date-line';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
   selector: 'app-barbillar',
   templateUrl: './barbillar.page.html',
   styleUrl: './barbillar.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonAvatar, IonContent, IonItem, IonLabel, IonList, ScreenHeaderComponent],
 })
 export class BarbillarPage {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { loadFromRecord, recordForm } from '../ui/forms/form-group';
 import { APP_SETTINGS } from '../core/account/settings';
 import { Submission } from '../core/requests/submission';
@@ -28,7 +28,6 @@ interface ShownTile extends ContactTile {
   selector: 'app-contact',
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [
     FormCardComponent,
     IconPipe,

@@ -1,4 +1,4 @@
-import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Navigation } from '../core/navigation/navigation';
@@ -12,7 +12,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-dashbord',
   templateUrl: './dashbord.page.html',
   styleUrl: './dashbord.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEND_REQUEST, DENONCE_FIELDS, DenonceRecord } from './denonce.data';
@@ -12,7 +12,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-denonce',
   templateUrl: './denonce.page.html',
   styleUrl: './denonce.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class DenoncePage {

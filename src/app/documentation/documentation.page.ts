@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -27,7 +27,6 @@ import { DOCUMENT_GROUPS } from './documentation.data';
     PdfRendererComponent,
   ],
   templateUrl: './documentation.page.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './documentation.page.scss',
 })
 export class DocumentationPage extends PdfViewerScreen {

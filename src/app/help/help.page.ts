@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { HELP_PICTURES } from './help.data';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-help',
   templateUrl: './help.page.html',
   styleUrl: './help.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonContent, ScreenHeaderComponent],
 })
 export class HelpPage {

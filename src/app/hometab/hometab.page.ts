@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { MemberCategory } from '../core/navigation/member-category';
 import { Navigation } from '../core/navigation/navigation';
@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-hometab',
   templateUrl: './hometab.page.html',
   styleUrl: './hometab.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [CarouselComponent, IonContent, TileGridComponent],
 })
 export class HometabPage {

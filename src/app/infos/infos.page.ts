@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Navigation } from '../core/navigation/navigation';
 import { INFOS_HEADING, INFOS_ROWS, InfosAction } from './infos.data';
 import { TileGridComponent } from '../ui/tile-grid.component';
@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-infos',
   templateUrl: './infos.page.html',
   styleUrl: './infos.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonContent, TileGridComponent],
 })
 export class InfosPage implements Record<InfosAction, () => void> {

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component } from '@angular/core';
 import { LIST_ICONS, LIST_LENGTH, ListItem } from './list.data';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -13,7 +13,6 @@ import { IonNote } from '@ionic/angular/ion-note';
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [
     IconPipe,
     IonContent,

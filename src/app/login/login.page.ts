@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, loadFromRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
 import { PanelSwitch } from '../ui/forms/panel-switch';
@@ -55,7 +55,6 @@ interface SignInPanel {
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [
     FormCardComponent,
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, inject, Signal, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, Signal, ViewChild } from '@angular/core';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
 import { PanelSwitch } from '../ui/forms/panel-switch';
@@ -32,7 +32,6 @@ interface WizardPanel {
   selector: 'app-preimmatriculation',
   templateUrl: './preimmatriculation.page.html',
   styleUrl: './preimmatriculation.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class PreimmatriculationPage {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { matchPassValidator } from '../app.matchpassvalidator';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
@@ -20,7 +20,6 @@ interface RegisterForm {
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class RegisterPage {

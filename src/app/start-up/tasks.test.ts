@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection, ChangeDetectionStrategy } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
@@ -10,7 +10,6 @@ import { IdlePreloading } from './idle-preloading';
 @Component({
   standalone: true,
   imports: [CarouselComponent],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-carousel [pager]="true">
     <div class="swiper-slide">Un</div>
     <div class="swiper-slide">Deux</div>

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Navigation } from '../core/navigation/navigation';
 import { WELCOME_SLIDES } from './starter.data';
 import { CarouselComponent } from '../ui/carousel.component';
@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   selector: 'app-starter',
   templateUrl: './starter.page.html',
   styleUrl: './starter.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [CarouselComponent, IconPipe, IonButton, IonContent, IonIcon],
 })
 export class StarterPage {

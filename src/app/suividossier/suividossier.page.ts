@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEARCH_REQUEST, SEARCH_FIELDS } from './suividossier.data';
@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-suividossier',
   templateUrl: './suividossier.page.html',
   styleUrl: './suividossier.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class SuividossierPage {

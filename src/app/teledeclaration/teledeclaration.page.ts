@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import {
@@ -27,7 +27,6 @@ import { IonRow } from '@ionic/angular/ion-row';
   selector: 'app-teledeclaration',
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [
     FormFieldComponent,
     IconPipe,

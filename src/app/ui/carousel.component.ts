@@ -6,7 +6,6 @@ import {
   ViewEncapsulation,
   input,
   viewChild,
-  ChangeDetectionStrategy
 } from '@angular/core';
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
@@ -22,7 +21,6 @@ import { nextTask } from '../start-up/tasks';
   standalone: true,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './carousel.component.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <div class="swiper" #host>
       <div class="swiper-wrapper"><ng-content /></div>

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -20,7 +20,6 @@ const BACK_NAME = 'Retour';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-header[appScreenHeader]',
   imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">

@@ -1,4 +1,4 @@
-import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,7 +16,6 @@ export interface GridTile {
   selector: 'app-tile-grid',
   standalone: true,
   imports: [IonGrid, IonRow, IonCol, IonIcon, IconPipe],
-  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <div class="dashbord">
       @if (heading(); as heading) {

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
 import { Submission } from '../core/requests/submission';
 import { SEARCH_REQUEST, VERIFY_FIELDS, VerifyRecord } from './verify.data';
@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-verify',
   templateUrl: './verify.page.html',
   styleUrl: './verify.page.scss',
-  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
 })
 export class VerifyPage {

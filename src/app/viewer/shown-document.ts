@@ -94,7 +94,8 @@ export class ShownDocument {
       cMapUrl: `${PDFJS_ASSETS}cmaps/`,
       cMapPacked: true,
       standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
-      isEvalSupported: false,
+      wasmUrl: `${PDFJS_ASSETS}wasm/`,
+      iccUrl: `${PDFJS_ASSETS}iccs/`,
       verbosity: pdfjs.VerbosityLevel.ERRORS,
     });
     void this.show();

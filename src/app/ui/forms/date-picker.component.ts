@@ -1,4 +1,4 @@
-import { Component, forwardRef, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -55,7 +55,6 @@ let nextId = 0;
       </ng-template>
     </ion-modal>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

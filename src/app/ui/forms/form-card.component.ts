@@ -7,7 +7,6 @@ import {
   inject,
   input,
   signal,
-  ChangeDetectionStrategy
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { nextTask } from '../../start-up/tasks';
@@ -49,7 +48,6 @@ const FIRST_SCREENFUL_FIELDS = 6;
       <ng-content select="[cardFoot]" />
     </div>
   `,
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

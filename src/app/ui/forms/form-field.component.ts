@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -31,7 +31,6 @@ export const EMAIL_MAX_LENGTH = 254;
     DatePickerComponent,
   ],
   templateUrl: './form-field.component.html',
-  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;
