@@ -176,7 +176,7 @@ function matchesException(
   );
 }
 
-/** Serious and critical violations left once the fixed colours' exceptions are taken out. */
+/** Serious and critical violations left once the listed exceptions are taken out. */
 async function violations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   const left: string[] = [];

@@ -28,11 +28,19 @@ function filesOfBuild(): string[] {
 const OFFLINE_NOTE =
   "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
 
-/** Number of files in the build's manifest, which the worker must hold for the app to work offline. */
+/**
+ * Number of files the worker fetches ahead, which it must hold for the app to work offline. The
+ * PDF library's data files (character maps, fonts, decoders) form a lazy group: kept once a
+ * document asks for one, since none of the app's own documents does.
+ */
 function buildFiles(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
-    return Object.keys(manifest.hashTable).length;
+    const manifest: { assetGroups: { installMode: string; urls: string[] }[] } = await (
+      await fetch('/ngsw.json?ngsw-bypass=true')
+    ).json();
+    return manifest.assetGroups
+      .filter((group) => group.installMode === 'prefetch')
+      .reduce((count, group) => count + group.urls.length, 0);
   });
 }
 

@@ -10,6 +10,7 @@ import { APP_SETTINGS } from '../../core/account/settings';
 import { DatePickerComponent } from './date-picker.component';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { noticeFor } from './notices';
+import { formChanges } from './form-changes';
 
 export const EMAIL_MAX_LENGTH = 254;
 
@@ -74,9 +75,11 @@ export class FormFieldComponent {
     return this.spec().kind === 'email' ? EMAIL_MAX_LENGTH : null;
   }
 
-  notice(): string | null {
+  private readonly changes = formChanges(this.control);
+  readonly notice = computed(() => {
+    this.changes();
     return noticeFor(this.spec(), this.control());
-  }
+  });
 
   colour(name: string | undefined): string | null {
     return name ? `var(--ion-color-${name})` : null;

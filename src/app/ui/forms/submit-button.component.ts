@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconPipe } from '../icon.pipe';
+import { formChanges } from './form-changes';
 
 /**
  * A form's button: the width of its card, its icon before its caption (or after it, `iconAt="end"`),
@@ -12,7 +13,7 @@ import { IconPipe } from '../icon.pipe';
   selector: 'app-submit-button',
   imports: [IonButton, IonIcon, IconPipe],
   template: `
-    <ion-button expand="block" [disabled]="form().invalid" (click)="pressed.emit()">
+    <ion-button expand="block" [disabled]="invalid()" (click)="pressed.emit()">
       <ion-icon [slot]="iconAt()" [name]="icon() | icon" aria-hidden="true"></ion-icon>
       <ng-content />
     </ion-button>
@@ -28,4 +29,9 @@ export class SubmitButtonComponent {
   readonly icon = input.required<string>();
   readonly iconAt = input<'start' | 'end'>('start');
   readonly pressed = output<void>();
+  private readonly changes = formChanges(this.form);
+  readonly invalid = computed(() => {
+    this.changes();
+    return this.form().invalid;
+  });
 }
