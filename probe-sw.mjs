@@ -1,0 +1,16 @@
+import { chromium, devices } from 'playwright';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto('http://localhost:4321/home/hometab');
+await page.waitForTimeout(3000);
+const c = page.locator('app-hometab app-carousel .swiper').first();
+const box = await c.boundingBox();
+await page.mouse.move(box.x + box.width*0.8, box.y + box.height/2);
+await page.mouse.down();
+await page.mouse.move(box.x + box.width*0.2, box.y + box.height/2, { steps: 8 });
+await page.mouse.up();
+await page.waitForTimeout(500);
+console.log(await c.evaluate((el) => el.swiper?.activeIndex));
+await browser.close();
