@@ -1,3 +1,6 @@
+import type { IconDrawings } from '../core/look/icons';
+import { VIEWER_BAR_ICONS } from '../viewer/viewer-bar.data';
+
 /** The banner and the picture of every notice. */
 export const TENDER_PICTURE = 'assets/imgs/appel-offre.jpg';
 
@@ -45,3 +48,6 @@ export const TENDER_NOTICES: readonly TenderNotice[] = [
     identifier: 'AMIcomplexesportif',
   },
 ];
+
+/** The open document's bar. */
+export const APPELOFFRE_ICONS: IconDrawings = { ...VIEWER_BAR_ICONS };

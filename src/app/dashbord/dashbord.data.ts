@@ -1,5 +1,20 @@
 import type { MemberCategory } from '../core/navigation/member-category';
-import * as HUB_DRAWINGS from './dashbord.icons';
+import {
+  pricetags,
+  pricetagsOutline,
+  folderOpen,
+  folderOpenOutline,
+  globe,
+  globeOutline,
+  desktop,
+  desktopOutline,
+  handLeft,
+  handLeftOutline,
+  lockOpen,
+  lockOpenOutline,
+  search,
+  searchOutline,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface HubTile {
@@ -35,4 +50,19 @@ export const HUB_ROWS: readonly (readonly HubTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const HUB_ICONS: IconDrawings = HUB_DRAWINGS;
+export const DASHBORD_ICONS: IconDrawings = {
+  pricetags,
+  pricetagsOutline,
+  folderOpen,
+  folderOpenOutline,
+  globe,
+  globeOutline,
+  desktop,
+  desktopOutline,
+  handLeft,
+  handLeftOutline,
+  lockOpen,
+  lockOpenOutline,
+  search,
+  searchOutline,
+};

@@ -1,5 +1,6 @@
 import { arrowForward } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { VIEWER_BAR_ICONS } from '../viewer/viewer-bar.data';
 
 /** A printable form: its file name without ".pdf", its list label, and its bar title where that differs. */
 export interface DocumentEntry {
@@ -115,7 +116,8 @@ export const DOCUMENT_GROUPS: readonly DocumentGroup[] = [
   },
 ];
 
-/** The arrow at the end of each document's line. */
+/** The arrow at the end of each document's line, and the open document's bar. */
 export const DOCUMENTATION_ICONS: IconDrawings = {
   arrowForward,
+  ...VIEWER_BAR_ICONS,
 };

@@ -1,5 +1,12 @@
 import type { MemberCategory } from '../core/navigation/member-category';
-import * as HOMETAB_DRAWINGS from './hometab.icons';
+import {
+  business,
+  businessOutline,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface NewsSlide {
@@ -53,4 +60,11 @@ export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const HOMETAB_ICONS: IconDrawings = HOMETAB_DRAWINGS;
+export const HOMETAB_ICONS: IconDrawings = {
+  business,
+  businessOutline,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+};

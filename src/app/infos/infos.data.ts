@@ -1,4 +1,17 @@
-import * as INFOS_DRAWINGS from './infos.icons';
+import {
+  fileTrayFull,
+  fileTrayFullOutline,
+  document,
+  documentOutline,
+  cafe,
+  cafeOutline,
+  call,
+  callOutline,
+  podium,
+  podiumOutline,
+  helpCircle,
+  helpCircleOutline,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 /** The tab's actions, one per tile; each is a method of the page. */
@@ -30,4 +43,17 @@ export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
 ];
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
-export const INFOS_ICONS: IconDrawings = INFOS_DRAWINGS;
+export const INFOS_ICONS: IconDrawings = {
+  fileTrayFull,
+  fileTrayFullOutline,
+  document,
+  documentOutline,
+  cafe,
+  cafeOutline,
+  call,
+  callOutline,
+  podium,
+  podiumOutline,
+  helpCircle,
+  helpCircleOutline,
+};

@@ -1,4 +1,15 @@
-import * as LIST_DRAWINGS from './list.icons';
+import {
+  flask,
+  wifi,
+  beer,
+  football,
+  basketball,
+  paperPlane,
+  americanFootball,
+  boat,
+  bluetooth,
+  build,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface ListItem {
@@ -8,7 +19,7 @@ export interface ListItem {
 }
 
 /** The names the sample entries draw their icons from. */
-export const LIST_ICONS: readonly string[] = [
+export const LIST_ICON_NAMES: readonly string[] = [
   'flask',
   'wifi',
   'beer',
@@ -23,5 +34,16 @@ export const LIST_ICONS: readonly string[] = [
 
 export const LIST_LENGTH = 10;
 
-/** The drawings of `LIST_ICONS`. */
-export const LIST_ICON_DRAWINGS: IconDrawings = LIST_DRAWINGS;
+/** The drawings of `LIST_ICON_NAMES`. */
+export const LIST_ICONS: IconDrawings = {
+  flask,
+  wifi,
+  beer,
+  football,
+  basketball,
+  paperPlane,
+  americanFootball,
+  boat,
+  bluetooth,
+  build,
+};

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { screenRoute } from '../ui/screen-route';
 import { ListPage } from './list.page';
-import { LIST_ICON_DRAWINGS } from './list.data';
+import { LIST_ICONS } from './list.data';
 
 @NgModule({ imports: [screenRoute(ListPage)] })
 export class ListPageModule {
   constructor() {
-    addIcons(LIST_ICON_DRAWINGS);
+    addIcons(LIST_ICONS);
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LIST_ICONS, LIST_LENGTH, ListItem } from './list.data';
+import { LIST_ICON_NAMES, LIST_LENGTH, ListItem } from './list.data';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +25,7 @@ import { IonNote } from '@ionic/angular/ion-note';
   ],
 })
 export class ListPage {
-  readonly icons = LIST_ICONS;
+  readonly icons = LIST_ICON_NAMES;
   readonly items: readonly ListItem[];
 
   constructor() {

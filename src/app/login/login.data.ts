@@ -1,8 +1,31 @@
 import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
+import type { PanelButton } from '../ui/forms/panel-button';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
-import * as LOGIN_DRAWINGS from './login.icons';
+import {
+  person,
+  people,
+  key,
+  card,
+  business,
+  mail,
+  flag,
+  map,
+  compass,
+  location,
+  navigate,
+  calendar,
+  cash,
+  ribbon,
+  call,
+  at,
+  home,
+  lockOpen,
+  search,
+  arrowBack,
+  logOut,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 /** The actions that the option list's entries run. */
@@ -81,6 +104,13 @@ export const PROFILE_SEGMENTS: readonly { value: ProfileTab; label: string }[] =
   { value: 'contact', label: 'Contact' },
 ];
 
+/** The button of each sign-in panel. */
+export const SIGN_IN_BUTTONS: Readonly<Record<'worker' | 'employer' | 'verify', PanelButton>> = {
+  worker: { caption: 'Connexion', icon: 'unlock' },
+  employer: { caption: 'Connexion', icon: 'unlock' },
+  verify: { caption: 'Rechercher', icon: 'search' },
+};
+
 /** The configured login, shown in place of a field of the profile. */
 export const ACCOUNT_LOGIN = 'accountLogin';
 
@@ -117,4 +147,26 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
 };
 
 /** The choices, the profile lines, the sign-in panels' buttons, the back and sign-out buttons. */
-export const LOGIN_ICONS: IconDrawings = LOGIN_DRAWINGS;
+export const LOGIN_ICONS: IconDrawings = {
+  person,
+  people,
+  key,
+  card,
+  business,
+  mail,
+  flag,
+  map,
+  compass,
+  location,
+  navigate,
+  calendar,
+  cash,
+  ribbon,
+  call,
+  at,
+  home,
+  lockOpen,
+  search,
+  arrowBack,
+  logOut,
+};

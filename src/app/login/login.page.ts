@@ -14,12 +14,14 @@ import {
   OptionAction,
   PROFILE_LINES,
   PROFILE_SEGMENTS,
+  SIGN_IN_BUTTONS,
   ProfileLine,
   ProfileTab,
   VERIFY_FIELDS,
   WORKER_FIELDS,
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
+import type { PanelButton } from '../ui/forms/panel-button';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { FormsModule } from '@angular/forms';
@@ -46,7 +48,7 @@ interface SignInPanel {
   name: 'worker' | 'employer' | 'verify';
   fields: readonly FieldSpec[];
   group: () => TableFormGroup;
-  button: { caption: string; icon: string };
+  button: PanelButton;
   shown: () => boolean;
   links: readonly PanelLink[];
 }
@@ -106,7 +108,7 @@ export class LoginPage implements OnInit {
       name: 'worker',
       fields: WORKER_FIELDS,
       group: () => this.formLogin,
-      button: { caption: 'Connexion', icon: 'unlock' },
+      button: SIGN_IN_BUTTONS.worker,
       shown: this.isWorker,
       links: [
         this.registerLink(),
@@ -122,7 +124,7 @@ export class LoginPage implements OnInit {
       name: 'employer',
       fields: EMPLOYER_FIELDS,
       group: () => this.formEmployer,
-      button: { caption: 'Connexion', icon: 'unlock' },
+      button: SIGN_IN_BUTTONS.employer,
       shown: this.isEmployer,
       links: [],
     },
@@ -130,7 +132,7 @@ export class LoginPage implements OnInit {
       name: 'verify',
       fields: VERIFY_FIELDS,
       group: () => this.formLogin,
-      button: { caption: 'Rechercher', icon: 'search' },
+      button: SIGN_IN_BUTTONS.verify,
       shown: this.isVerify,
       links: [
         this.registerLink(),

@@ -1,5 +1,16 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import * as PREIMMATRICULATION_DRAWINGS from './preimmatriculation.icons';
+import type { PanelButton } from '../ui/forms/panel-button';
+import {
+  business,
+  mail,
+  location,
+  call,
+  calendar,
+  person,
+  people,
+  arrowForward,
+  checkmarkDone,
+} from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/answered-request';
 
@@ -343,13 +354,18 @@ export const CENTRE_FIELDS: readonly FieldSpec[] = [
 export const SUBMIT_REQUEST = answeredWith('Error 403 : Server not found!');
 
 /** The button that ends each panel: "Suivant" on the first three, "Terminer" on the last. */
-export interface PanelButton {
-  caption: string;
-  icon: string;
-}
-
 export const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
 export const FINISH_BUTTON: PanelButton = { caption: 'Terminer', icon: 'checkmark-done' };
 
 /** The fields and the panels' buttons. */
-export const PREIMMATRICULATION_ICONS: IconDrawings = PREIMMATRICULATION_DRAWINGS;
+export const PREIMMATRICULATION_ICONS: IconDrawings = {
+  business,
+  mail,
+  location,
+  call,
+  calendar,
+  person,
+  people,
+  arrowForward,
+  checkmarkDone,
+};

@@ -12,8 +12,8 @@ import {
   EMPLOYER_FIELDS,
   FINISH_BUTTON,
   NEXT_BUTTON,
-  PanelButton,
 } from './preimmatriculation.data';
+import type { PanelButton } from '../ui/forms/panel-button';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';

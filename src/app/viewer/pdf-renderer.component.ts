@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -24,7 +23,6 @@ import { ShownDocument } from './shown-document';
   styleUrl: './pdf-renderer.component.scss',
   // pdf.js builds the pages' markup itself, outside the template.
   encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   readonly src = input.required<string>();

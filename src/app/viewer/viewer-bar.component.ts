@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import type { IconDrawings } from '../core/look/icons';
 import { IconPipe } from '../ui/icon.pipe';
-
-/** The bar's back arrow, registered by the bar itself, which two screens share. */
-export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
 
 /** The white bar above an open document: only its arrow responds, and it closes the document. */
 @Component({
@@ -17,13 +11,8 @@ export const VIEWER_BAR_ICONS: IconDrawings = { arrowBack };
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IconPipe],
   templateUrl: './viewer-bar.component.html',
   styleUrl: './viewer-bar.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewerBarComponent {
   readonly title = input.required<string>();
   readonly back = output<void>();
-
-  constructor() {
-    addIcons(VIEWER_BAR_ICONS);
-  }
 }
