@@ -522,7 +522,7 @@ hosted.describe('offline after one visit', () => {
 
   // The worker answers the settings, past the page's own stand-in: the host serves the tests' own.
   hosted(
-    'the settings are kept as well: sign-in and the contact details work with the network gone',
+    "the settings are kept as well: the host's come first online, and sign-in and the contact details work with the network gone",
     async ({ page, context, visit, host }) => {
       writeFileSync(join(host.folder, 'settings.json'), JSON.stringify(FIXTURE_SETTINGS));
       await visit('/');
@@ -530,13 +530,22 @@ hosted.describe('offline after one visit', () => {
       await waitForWorkerToHoldBuild(page, 30_000);
       await expect.poll(() => settingsHeld(page), { timeout: 10_000 }).toBe(true);
 
+      // Online, the host's settings still come first: a change shows at the next launch.
+      const address = 'BP 200 Douala, Littoral, Cameroun';
+      writeFileSync(
+        join(host.folder, 'settings.json'),
+        JSON.stringify({ ...FIXTURE_SETTINGS, contactAddress: address }),
+      );
+      await visit('/contact');
+      const tiles = currentPage(page).locator('.dashbord .tile');
+      await expect(tiles.first()).toHaveText(address);
+
+      // Offline, the last settings the worker saw.
       await context.setOffline(true);
       await page.clock.install();
       await visit('/contact');
       const contact = currentPage(page);
-      await expect(contact.locator('.dashbord .tile').first()).toHaveText(
-        'BP 100 Yaoundé, Centre, Cameroun',
-      );
+      await expect(contact.locator('.dashbord .tile').first()).toHaveText(address);
       await expect(contact.getByRole('link', { name: 'contact@orba.test' })).toBeVisible();
       await expect(contact.locator('input[type=email]')).toHaveAttribute(
         'placeholder',

@@ -1,8 +1,9 @@
 // Watches the app's start from outside the app: a damaged cached script may keep the app from
 // running at all, and every reload would then show the same still picture. A build served by
-// the service worker that shows no screen some seconds after its scripts ran, or that reports a
-// failed start, is dropped once per tab session and the page loaded again from the network. A
-// first visit whose scripts could not be fetched is loaded again the same way, once.
+// the service worker that shows no screen some seconds after its scripts ran, whose start
+// scripts fail, or that reports a failed start, is dropped and the page loaded again from the
+// network, once for each build the network serves in a tab session. A first visit whose scripts
+// could not be fetched is loaded again the same way.
 // It is dropped only once the network has given a fresh copy of the start page and its scripts,
 // and never while the app runs in another tab, whose offline files it would take. Until then
 // the still picture says why the app waits, and the recovery tries again. A build that fails
