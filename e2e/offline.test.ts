@@ -378,6 +378,29 @@ test.describe('a cached build that cannot start', () => {
     await expect(welcome(broken)).toHaveText('Bienvenue');
   });
 
+  test('any page of the origin that answers it runs holds the recovery the same way, and says so', async ({
+    page,
+    context,
+  }) => {
+    await damageCachedFile(page, MAIN_SCRIPT);
+    const holder = await context.newPage();
+    await holder.goto('/manifest.webmanifest');
+    await holder.evaluate(() => {
+      const channel = new BroadcastChannel('app-running');
+      channel.onmessage = () => channel.postMessage('running');
+      (window as unknown as { held: BroadcastChannel }).held = channel;
+    });
+    await page.reload();
+    await page.clock.fastForward(15_000);
+    await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
+    await page.clock.fastForward(60_000);
+    await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
+
+    await holder.close();
+    await untilRecoveryReloads(page);
+    await expect(welcome(page)).toHaveText('Bienvenue');
+  });
+
   test('a damaged script the network serves too: the still picture says so, and the app starts once the network serves another', async ({
     page,
     consoleErrors,
