@@ -405,6 +405,8 @@ test.describe('a cached build that cannot start', () => {
     page,
     consoleErrors,
   }) => {
+    // Two recoveries, each moved on step by step.
+    test.setTimeout(60_000);
     await damageCachedFile(page, MAIN_SCRIPT);
     const takes = (url: URL) => MAIN_SCRIPT.path.test(url.pathname);
     await page.route(takes, (route) =>
