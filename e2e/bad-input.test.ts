@@ -190,4 +190,30 @@ test.describe('toolkit settings in a link', () => {
     await page.reload();
     expect(await page.evaluate(() => sessionStorage.getItem('ionic-persist-config'))).toBeNull();
   });
+
+  test("a configuration the toolkit kept at an earlier launch is forgotten: the device's own look is drawn", async ({
+    page,
+  }) => {
+    // An earlier launch had the toolkit keep a look for the tab; the phone's own is the other.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-earlier-launch')) return;
+      sessionStorage.setItem('e2e-earlier-launch', '1');
+      (window as unknown as { Ionic: unknown }).Ionic = {
+        config: { persistConfig: true, mode: 'ios' },
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('app-starter')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
+    const kept = await page.evaluate(() =>
+      Object.keys(sessionStorage).filter((key) => key !== 'e2e-earlier-launch'),
+    );
+    expect(kept, 'what the toolkit kept').not.toEqual([]);
+
+    await page.reload();
+    await expect(page.locator('app-starter')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  });
 });

@@ -17,3 +17,16 @@ test('the start-up code comes in one file, so the welcome screen waits for one w
   // Screens still come with their first use or the idle preloading.
   expect(code).toMatch(/import\(["'`]\.\/chunk-/);
 });
+
+test('the font lies beside the start page and, the same file, in assets/fonts/; the worker fetches only the first ahead', () => {
+  const font = readFileSync(join(DIST, 'Roboto.woff2'));
+  expect(readFileSync(join(DIST, 'assets/fonts/Roboto.woff2')).equals(font)).toBe(true);
+  const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { installMode: string; urls: string[] }[];
+  };
+  const ahead = manifest.assetGroups
+    .filter((group) => group.installMode === 'prefetch')
+    .flatMap((group) => group.urls);
+  expect(ahead).toContain('/Roboto.woff2');
+  expect(ahead).not.toContain('/assets/fonts/Roboto.woff2');
+});

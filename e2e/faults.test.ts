@@ -299,6 +299,45 @@ test('a first visit whose code cannot be fetched says so on its still picture, a
   await expect(page.locator('#app-shell')).toHaveCount(0);
 });
 
+// The browser tells at once that the code could not be had: the note need not wait for the
+// start's deadline.
+const FIRST_VISIT_CUTS: [what: string, offline: boolean][] = [
+  ['the network drops the request', false],
+  ['the browser goes offline', true],
+];
+
+for (const [what, offline] of FIRST_VISIT_CUTS) {
+  test(`a first visit whose code cannot be fetched as ${what} says so at once`, async ({
+    page,
+    context,
+    look,
+  }) => {
+    const OFFLINE_NOTE =
+      "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
+    const main = /\/main-[^/]*\.js(\?.*)?$/;
+    // The start page and its watchdog came; the network goes as the app's code is asked for.
+    const watchdog = page.waitForEvent('requestfinished', (request) =>
+      request.url().endsWith('/start-watchdog.js'),
+    );
+    await page.route(main, async (route) => {
+      if (offline) {
+        await watchdog;
+        await context.setOffline(true);
+      }
+      await route.abort('internetdisconnected');
+    });
+    await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+    // Well before the start's deadline of 10 s.
+    const note = page.getByRole('alert');
+    await expect(note).toBeVisible({ timeout: 4_000 });
+    await expect(note).toHaveText(OFFLINE_NOTE);
+    await page.unroute(main);
+    if (offline) await context.setOffline(false);
+    else await page.clock.runFor(2_000);
+    await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
+  });
+}
+
 /** The app has started with every setting unset: one console error, sign-in matches nothing. */
 async function expectStartedUnset(
   page: Page,

@@ -5,7 +5,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { currentPage, expect, storedProfile, test } from './app';
+import { currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
+import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 
@@ -27,18 +28,19 @@ function filesOfBuild(): string[] {
 
 const OFFLINE_NOTE =
   "Vous êtes hors connexion. L'application s'ouvrira d'elle-même dès que la connexion à Internet sera rétablie.";
+const ELSEWHERE_NOTE =
+  "L'application est ouverte dans un autre onglet. Elle s'ouvrira ici d'elle-même dès que cet onglet sera fermé.";
+const BROKEN_NOTE =
+  "L'application n'a pas pu démarrer. Elle s'ouvrira d'elle-même dès qu'une nouvelle version sera disponible.";
 
 /**
- * Number of files the worker fetches ahead, which it must hold for the app to work offline. The
- * PDF library's data files (character maps, fonts, decoders) form a lazy group: kept once a
- * document asks for one, since none of the app's own documents does.
+ * Number of files the build's manifest has the worker fetch ahead, which it must hold for the app
+ * to work offline (the font's copy in assets/fonts/ comes only once used).
  */
 function buildFiles(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const manifest: { assetGroups: { installMode: string; urls: string[] }[] } = await (
-      await fetch('/ngsw.json?ngsw-bypass=true')
-    ).json();
-    return manifest.assetGroups
+    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
+    return (manifest.assetGroups as { installMode: string; urls: string[] }[])
       .filter((group) => group.installMode === 'prefetch')
       .reduce((count, group) => count + group.urls.length, 0);
   });
@@ -362,8 +364,10 @@ test.describe('a cached build that cannot start', () => {
     await expect(broken.locator('#app-shell')).toBeVisible();
     await page.clock.fastForward(15_000);
     await expect.poll(() => errors.some((e) => e.includes('runs in no other tab'))).toBe(true);
+    await expect(broken.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
     await page.clock.fastForward(60_000);
     await expect(broken.locator('#app-shell')).toBeVisible();
+    await expect(broken.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
     expect(await workerKept(broken), 'the worker and its files, kept').toEqual(kept);
     // The running tab still has every screen at hand.
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -372,6 +376,59 @@ test.describe('a cached build that cannot start', () => {
     await page.close();
     await untilRecoveryReloads(broken);
     await expect(welcome(broken)).toHaveText('Bienvenue');
+  });
+
+  test('any page of the origin that answers it runs holds the recovery the same way, and says so', async ({
+    page,
+    context,
+  }) => {
+    await damageCachedFile(page, MAIN_SCRIPT);
+    const holder = await context.newPage();
+    await holder.goto('/manifest.webmanifest');
+    await holder.evaluate(() => {
+      const channel = new BroadcastChannel('app-running');
+      channel.onmessage = () => channel.postMessage('running');
+      (window as unknown as { held: BroadcastChannel }).held = channel;
+    });
+    await page.reload();
+    await page.clock.fastForward(15_000);
+    await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
+    await page.clock.fastForward(60_000);
+    await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
+
+    await holder.close();
+    await untilRecoveryReloads(page);
+    await expect(welcome(page)).toHaveText('Bienvenue');
+  });
+
+  test('a damaged script the network serves too: the still picture says so, and the app starts once the network serves another', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Two recoveries, each moved on step by step.
+    test.setTimeout(60_000);
+    await damageCachedFile(page, MAIN_SCRIPT);
+    const takes = (url: URL) => MAIN_SCRIPT.path.test(url.pathname);
+    await page.route(takes, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '}{ not a script' }),
+    );
+    const loads = countLoads(page);
+    await page.reload();
+    await untilRecoveryReloads(page);
+    // Taken from the network, it fails again: said on the still picture, not loaded again.
+    await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+    await page.clock.fastForward(30_000);
+    await page.clock.fastForward(30_000);
+    await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+    expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+    expect(consoleErrors.filter((e) => e.includes('could not start'))).toHaveLength(1);
+
+    // Tried again all along: once the network serves a sound build, it is loaded.
+    await page.unroute(takes);
+    await untilRecoveryReloads(page);
+    await expect(welcome(page)).toHaveText('Bienvenue');
+    expect(loads.count).toBe(3);
+    await waitForWorkerToHoldBuild(page, 15_000);
   });
 
   test('a build the recovery cannot drop is reloaded once, never in a loop', async ({
@@ -394,6 +451,7 @@ test.describe('a cached build that cannot start', () => {
     expect(told()).toHaveLength(1);
     await page.clock.fastForward(15_000);
     await expect(page.locator('#app-shell')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
     expect(loads.count, "the test's reload and the recovery's one").toBe(2);
   });
 });
@@ -468,6 +526,64 @@ hosted.describe('updates', () => {
       await page.reload();
       await expect(welcome(page)).toHaveText('Bienvenue');
       expect(await page.title()).toBe('ORBA Mobile, nouvelle version');
+    },
+  );
+});
+
+/** Whether the worker holds the settings, which it keeps as data rather than as a file of the build. */
+function settingsHeld(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      if (!name.includes(':data:')) continue;
+      const kept = await (await caches.open(name)).keys();
+      if (kept.some((request) => new URL(request.url).pathname === '/settings.json')) return true;
+    }
+    return false;
+  });
+}
+
+hosted.describe('offline after one visit', () => {
+  hosted.use({ serviceWorkers: 'allow' });
+
+  // The worker answers the settings, past the page's own stand-in: the host serves the tests' own.
+  hosted(
+    "the settings are kept as well: the host's come first online, and sign-in and the contact details work with the network gone",
+    async ({ page, context, visit, host }) => {
+      writeFileSync(join(host.folder, 'settings.json'), JSON.stringify(FIXTURE_SETTINGS));
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      await expect.poll(() => settingsHeld(page), { timeout: 10_000 }).toBe(true);
+
+      // Online, the host's settings still come first: a change shows at the next launch.
+      const address = 'BP 200 Douala, Littoral, Cameroun';
+      writeFileSync(
+        join(host.folder, 'settings.json'),
+        JSON.stringify({ ...FIXTURE_SETTINGS, contactAddress: address }),
+      );
+      await visit('/contact');
+      const tiles = currentPage(page).locator('.dashbord .tile');
+      await expect(tiles.first()).toHaveText(address);
+
+      // Offline, the last settings the worker saw.
+      await context.setOffline(true);
+      await page.clock.install();
+      await visit('/contact');
+      const contact = currentPage(page);
+      await expect(contact.locator('.dashbord .tile').first()).toHaveText(address);
+      await expect(contact.getByRole('link', { name: 'contact@orba.test' })).toBeVisible();
+      await expect(contact.locator('input[type=email]')).toHaveAttribute(
+        'placeholder',
+        'Ex. t.personne@orba.test',
+      );
+
+      await visit('/home/login');
+      await tryEmployerSignIn(page);
+      await expect
+        .poll(async () => ((await storedProfile(page)) as { Islogin?: boolean } | null)?.Islogin)
+        .toBe(true);
+      await page.clock.runFor(3000);
+      await expect(loginScreen(page).profile).toBeVisible();
     },
   );
 });

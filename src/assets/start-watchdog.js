@@ -1,11 +1,13 @@
 // Watches the app's start from outside the app: a damaged cached script may keep the app from
 // running at all, and every reload would then show the same still picture. A build served by
-// the service worker that shows no screen some seconds after its scripts ran, or that reports a
-// failed start, is dropped once per tab session and the page loaded again from the network. A
-// first visit whose scripts could not be fetched is loaded again the same way, once.
+// the service worker that shows no screen some seconds after its scripts ran, whose start
+// scripts fail, or that reports a failed start, is dropped and the page loaded again from the
+// network, once for each build the network serves in a tab session. A first visit whose scripts
+// could not be fetched is loaded again the same way.
 // It is dropped only once the network has given a fresh copy of the start page and its scripts,
 // and never while the app runs in another tab, whose offline files it would take. Until then
-// the still picture says the app is offline where that is why, and the recovery tries again.
+// the still picture says why the app waits, and the recovery tries again. A build that fails
+// again once taken from the network is not loaded again until the network serves another.
 (() => {
   const DEADLINE_MS = 10000;
   const NETWORK_TIMEOUT_MS = 5000;
@@ -14,7 +16,8 @@
   const RETRY_MOST_MS = 30000;
   // A running app answers within a task or two.
   const ANSWER_MS = 1000;
-  // Set before the recovery's reload, cleared once a launch has started: one reload, never a loop.
+  // The build the recovery's reload took, set before it and cleared once a launch has started:
+  // one reload for each build the network serves, never a loop.
   const TRIED_KEY = 'app-start-recovery';
   // The app's own event and channel (src/app/core/start-recovery.ts).
   const START_FAILED_EVENT = 'app-start-failed';
@@ -22,20 +25,26 @@
   const RUNNING_QUESTION = 'running?';
   const RUNNING_ANSWER = 'running';
 
+  // The still picture's notes (src/index.html), one for each reason the app waits.
+  const OFFLINE_NOTE = 'app-shell-offline';
+  const ELSEWHERE_NOTE = 'app-shell-elsewhere';
+  const BROKEN_NOTE = 'app-shell-broken';
+
   const stillPicture = () => document.getElementById('app-shell');
   let recovering = false;
   let retryDelay = RETRY_FIRST_MS;
   let toldOfOtherTab = false;
+  let toldOfBrokenBuild = false;
 
   function servedByWorker() {
     return Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
   }
 
-  /** Marks this tab's one recovery; false when it was made already or cannot be marked. */
-  function markRecovery() {
+  /** Marks this tab's recovery onto a build; false when it was made already or cannot be marked. */
+  function markRecovery(build) {
     try {
-      if (sessionStorage.getItem(TRIED_KEY) !== null) return false;
-      sessionStorage.setItem(TRIED_KEY, '1');
+      if (sessionStorage.getItem(TRIED_KEY) === build) return false;
+      sessionStorage.setItem(TRIED_KEY, build);
       return true;
     } catch {
       return false;
@@ -59,26 +68,39 @@
     return response.text();
   }
 
-  /** True once the network has given the start page and every script it names, in time. */
-  async function networkServesBuild() {
-    if (!navigator.onLine) return false;
+  /** A short mark of some texts, telling one build from another. */
+  function fingerprint(texts) {
+    let hash = 0x811c9dc5;
+    for (const text of texts) {
+      for (let i = 0; i < text.length; i++) {
+        hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+      }
+      hash = Math.imul(hash ^ text.length, 0x01000193);
+    }
+    return `${texts.length}:${(hash >>> 0).toString(36)}`;
+  }
+
+  /**
+   * The mark of the build the network serves once it has given the start page and every script
+   * it names, in time; null otherwise.
+   */
+  async function networkBuild() {
+    if (!navigator.onLine) return null;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), NETWORK_TIMEOUT_MS);
     try {
-      const page = new DOMParser().parseFromString(
-        await fetchFresh('index.html', abort.signal),
-        'text/html',
-      );
+      const html = await fetchFresh('index.html', abort.signal);
+      const page = new DOMParser().parseFromString(html, 'text/html');
       // A portal or error page of the network may answer in its place.
       const main = page.querySelector('script[type="module"][src]');
-      if (!page.getElementById('app-shell') || !main) return false;
+      if (!page.getElementById('app-shell') || !main) return null;
       const scripts = [...page.querySelectorAll('script[src]')];
-      await Promise.all(
+      const texts = await Promise.all(
         scripts.map((script) => fetchFresh(script.getAttribute('src'), abort.signal)),
       );
-      return true;
+      return fingerprint([html, ...texts]);
     } catch {
-      return false;
+      return null;
     } finally {
       clearTimeout(timer);
     }
@@ -111,12 +133,12 @@
     );
   }
 
-  function showOfflineNote() {
+  /** Says on the still picture why the app waits: this note alone. */
+  function showNote(id) {
     const shell = stillPicture();
-    const note = document.getElementById('app-shell-offline');
-    if (!shell || !note) return;
+    if (!shell) return;
     shell.removeAttribute('aria-hidden');
-    note.hidden = false;
+    for (const note of shell.querySelectorAll('.app-shell-note')) note.hidden = note.id !== id;
   }
 
   /**
@@ -154,22 +176,30 @@
           );
           toldOfOtherTab = true;
         }
+        showNote(ELSEWHERE_NOTE);
         retryLater();
         return;
       }
     }
-    const online = await networkServesBuild();
+    const build = await networkBuild();
     // The app may have started meanwhile.
     if (!stillPicture()) return;
-    if (!online) {
-      showOfflineNote();
+    if (build === null) {
+      showNote(OFFLINE_NOTE);
       retryLater();
       return;
     }
-    if (!markRecovery()) {
-      console.error(
-        'The app could not start, though it was taken from the network once in this tab.',
-      );
+    // This build was taken from the network once in this tab already, and failed: it is taken
+    // again only once the network serves another.
+    if (!markRecovery(build)) {
+      if (!toldOfBrokenBuild) {
+        console.error(
+          'The app could not start, though it was taken from the network once in this tab; it is taken again once the network serves another version.',
+        );
+        toldOfBrokenBuild = true;
+      }
+      showNote(BROKEN_NOTE);
+      retryLater();
       return;
     }
     if (cached) {
@@ -196,6 +226,24 @@
     }, DEADLINE_MS);
   }
 
+  /** True for a script of the start page that could not be fetched, or that is not a script. */
+  function failedStartScript(event) {
+    const target = event.target;
+    if (target instanceof HTMLScriptElement) return true;
+    if (!(event instanceof ErrorEvent) || !(event.error instanceof SyntaxError)) return false;
+    return [...document.querySelectorAll('script[src]')].some(
+      (script) => script.src === event.filename,
+    );
+  }
+
   document.addEventListener(START_FAILED_EVENT, () => void recover());
+  // Known before the deadline: say so, and recover, at once.
+  addEventListener(
+    'error',
+    (event) => {
+      if (stillPicture() && failedStartScript(event)) void recover();
+    },
+    true,
+  );
   watch();
 })();

@@ -66,6 +66,9 @@ const SAMPLE_FIELDS: readonly (keyof PlaceholderSamples)[] = [
   'contactPhone',
 ];
 
+/** Where the settings lie: beside the start page. */
+export const SETTINGS_URL = 'settings.json';
+
 /** A settings request still unanswered after this long is given up, as a missing file is. */
 export const SETTINGS_TIMEOUT_MS = 5_000;
 
@@ -176,7 +179,7 @@ const CONTACT_FORMS: [
  * `SETTINGS_TIMEOUT_MS`, leaves every setting unset.
  */
 export async function loadSettings(
-  url = 'settings.json',
+  url = SETTINGS_URL,
   fetchFn: typeof fetch = (input, init) => fetch(input, init),
 ): Promise<AppSettings> {
   let raw: unknown;
