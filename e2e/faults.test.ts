@@ -18,15 +18,34 @@ const WRONG = 'Login or password incorrect!';
 
 type Guest = Record<string, unknown>;
 
-/** Values another version, or a damaged store, might have left under the key. */
+/** Values a damaged store might have left under the key: none of them can be a record. */
 const BAD_RECORDS: [name: string, make: (guest: Guest) => unknown][] = [
   ['a text', () => 'pas un profil'],
   ['a number', () => 42],
   ['an array', (guest) => [guest]],
-  ['a record missing fields', () => ({ Name: 'Autre', Islogin: true })],
+];
+
+const without = (guest: Guest, field: string): Guest =>
+  Object.fromEntries(Object.entries(guest).filter(([key]) => key !== field));
+
+/** Records another version of the app might have left: kept, shown and written back as they are. */
+const OTHER_VERSIONS: [name: string, make: (guest: Guest) => Guest][] = [
+  [
+    'no CentrePreferentiel',
+    (guest) => ({ ...without(guest, 'CentrePreferentiel'), Islogin: true }),
+  ],
   ['Code as a text', (guest) => ({ ...guest, Code: String(guest['Code']), Islogin: true })],
-  ['Islogin as a text', (guest) => ({ ...guest, Islogin: 'true' })],
   ['ID as null', (guest) => ({ ...guest, ID: null, Islogin: true })],
+  ['only a name and the flag', () => ({ Name: 'Autre', Islogin: true })],
+  // Not the flag set: the screen opens signed out, and sign-in sets it.
+  ['Islogin as a text', (guest) => ({ ...guest, Islogin: 'true' })],
+];
+
+/** The lines of the profile view that tell a record as stored from one made over. */
+const SHOWN_LINES: [segment: string, label: string, field: string][] = [
+  ['Profil', 'Nom :', 'Name'],
+  ['Entreprise', 'Code postal :', 'Code'],
+  ['Entreprise', 'Centre referentiel :', 'CentrePreferentiel'],
 ];
 
 /** Ways the first back-end, IndexedDB, can be missing; the profile then lives in localStorage. */
@@ -95,6 +114,60 @@ test.describe('a stored value of the wrong shape', () => {
       await expect(overlay(page)).toHaveCount(0);
       await expect(login.profile).toBeVisible();
       expect(await readIdb(page)).toEqual(bad);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a record of another version', () => {
+  for (const [name, make] of OTHER_VERSIONS) {
+    test(`${name}: shown as stored; sign-in and sign-out change the flag alone`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      await visit('/starter');
+      const record = make(await seeded(page));
+      await writeIdb(page, record);
+      const login = loginScreen(page);
+      const flagged = (islogin: boolean) => JSON.stringify({ ...record, Islogin: islogin });
+      /** Waits for the write of the flag, then goes through the delay. */
+      const through = async (islogin: boolean) => {
+        await expect
+          .poll(() => readIdb(page).then((v) => JSON.stringify(v)))
+          .toBe(flagged(islogin));
+        await page.waitForTimeout(100);
+        await page.clock.runFor(3000);
+      };
+
+      // A launch: start-up writes nothing over it; the stored flag alone says signed in.
+      await visit('/home/login');
+      if (record['Islogin'] === true) {
+        await expect(login.profile).toBeVisible();
+      } else {
+        await expect(login.options).toBeVisible();
+        await tryEmployerSignIn(page);
+        await through(true);
+        await expect(login.profile).toBeVisible();
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(login.profile.locator('h2')).toHaveText(String(record['Matricule'] ?? ''));
+      for (const [segment, label, field] of SHOWN_LINES) {
+        await login.screen.locator('ion-segment-button', { hasText: segment }).click();
+        const line = login.screen.locator('.profile-lines ion-item', { hasText: label });
+        await expect(line.locator('.value')).toHaveText(String(record[field] ?? ''));
+      }
+
+      await login.button('Se déconnecter').click();
+      await through(false);
+      await expect(page).toHaveURL(/\/home\/hometab/);
+      await page.locator('#tab-button-login').click();
+      await expect(login.options).toBeVisible();
+      await tryEmployerSignIn(page);
+      await through(true);
+      await expect(login.profile).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(consoleErrors).toEqual([]);
     });
   }
