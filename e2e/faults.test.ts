@@ -290,6 +290,68 @@ test.describe('store operations that fail', () => {
   });
 });
 
+test.describe('a write answered after the 5 s bound', () => {
+  /** Once `__lateWrites` is set, each write is made at once but answered 5.1 s later. */
+  const answerWritesLate = () => {
+    const handler = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete')!;
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get: handler.get,
+      set(this: IDBTransaction, done: ((event: Event) => void) | null) {
+        const late = (window as unknown as { __lateWrites?: boolean }).__lateWrites;
+        handler.set!.call(
+          this,
+          late && done && this.mode === 'readwrite'
+            ? (event: Event) => setTimeout(() => done.call(this, event), 5_100)
+            : done,
+        );
+      },
+    });
+  };
+
+  for (const islogin of [true, false]) {
+    const name = islogin ? 'sign-in' : 'sign-out';
+    test(`${name}: the screen follows the store, and so does the next launch`, async ({
+      page,
+      visit,
+    }) => {
+      await page.addInitScript(answerWritesLate);
+      await visit('/home/login');
+      const login = loginScreen(page);
+      await expect(login.options).toBeVisible();
+      await seeded(page);
+      if (!islogin) {
+        await tryEmployerSignIn(page);
+        await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: true });
+        await page.waitForTimeout(100);
+        await page.clock.runFor(3000);
+        await expect(login.profile).toBeVisible();
+        await expect(overlay(page)).toHaveCount(0);
+      }
+
+      await page.evaluate(
+        () => ((window as unknown as { __lateWrites: boolean }).__lateWrites = true),
+      );
+      if (islogin) await tryEmployerSignIn(page);
+      else await login.button('Se déconnecter').click();
+      await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: islogin });
+      await page.waitForTimeout(100);
+      await page.clock.runFor(5_100);
+      await page.waitForTimeout(100);
+      await page.clock.runFor(3000);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      if (islogin) await expect(login.profile).toBeVisible();
+      else await expect(page).toHaveURL(/\/home\/hometab/);
+      expect(await readIdb(page)).toMatchObject({ Islogin: islogin });
+
+      await visit('/home/login');
+      await expect(islogin ? login.profile : login.options).toBeVisible();
+      await expect(islogin ? login.options : login.profile).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a store that never answers', () => {
   test('sign-in fails with its message once the bound has passed, and the app goes on', async ({
     page,

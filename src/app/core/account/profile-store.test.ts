@@ -192,11 +192,36 @@ describe('ProfileStore', () => {
         ['opening', 'hangOpen', (s: ProfileStore) => s.read()],
         ['opening', 'hangOpen', (s: ProfileStore) => s.write(GUEST)],
         ['a read', 'hangGet', (s: ProfileStore) => s.read()],
-        ['a write', 'hangSet', (s: ProfileStore) => s.write(GUEST)],
       ] as const)('%s fails once the bound has passed', async (_, hang, call) => {
         fake[hang] = true;
         const outcome = (await settledBy(call(store))) as { error?: unknown };
         expect(outcome.error).toBeInstanceOf(NoAnswerError);
+      });
+
+      it('a write fails once its bound and that of the read after it have passed', async () => {
+        fake.hangSet = true;
+        const write = store.write(GUEST);
+        expect(await settledBy(write)).toBe('still waiting');
+        const outcome = (await settledBy(write)) as { error?: unknown };
+        expect(outcome.error).toBeInstanceOf(NoAnswerError);
+      });
+
+      // Answered after the bound, the write was made all the same: it must not be told as failed.
+      it('a write answered just after the bound resolves, the record written', async () => {
+        fake.values.set(PROFILE_KEY, { ...GUEST });
+        fake.setMs = STORE_TIMEOUT_MS + 100;
+        const write = store.write({ ...GUEST, Islogin: true });
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        expect(await settledBy(write)).toEqual({ value: undefined });
+        expect(fake.values.get(PROFILE_KEY)).toEqual({ ...GUEST, Islogin: true });
+      });
+
+      it('seeding whose write is answered after the bound resolves as written', async () => {
+        fake.setMs = STORE_TIMEOUT_MS + 100;
+        const seeding = store.seed();
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        expect(await settledBy(seeding)).toEqual({ value: true });
+        expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
       });
 
       it('seeding over a store that never opens writes nothing and resolves', async () => {

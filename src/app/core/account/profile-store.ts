@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
-import { withinTime } from '../time-limit';
+import { NoAnswerError, withinTime } from '../time-limit';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 import { STORE_LOADER } from './store-loader';
@@ -145,10 +145,28 @@ export class ProfileStore {
     return { ...value };
   }
 
-  /** Writes the whole record, fields the app does not know included, in the order it has them. */
+  /**
+   * Writes the whole record, fields the app does not know included, in the order it has them.
+   * A write still unanswered at the bound may yet be made: the store answers in order, so a read
+   * started then comes after it, and the write counts as made when that read finds the record.
+   */
   async write(profile: ProfileRecord): Promise<void> {
     const store = await this.open();
-    await withinTime(store.set(PROFILE_KEY, { ...profile }), STORE_TIMEOUT_MS);
+    const record = { ...profile };
+    try {
+      await withinTime(store.set(PROFILE_KEY, record), STORE_TIMEOUT_MS);
+    } catch (error) {
+      if (!(error instanceof NoAnswerError) || !(await this.holds(record))) throw error;
+    }
+  }
+
+  /** Whether the store now holds this record; a read that fails tells nothing. */
+  private async holds(record: ProfileRecord): Promise<boolean> {
+    try {
+      return JSON.stringify(await this.readRaw()) === JSON.stringify(record);
+    } catch {
+      return false;
+    }
   }
 
   /**
