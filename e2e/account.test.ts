@@ -486,26 +486,6 @@ test.describe('sign-out and restarts', () => {
     await expect(login.profile.locator('h2')).toHaveText('TIE1707201911585');
     expect(await loadings()).toBe(0);
   });
-
-  test('a stored record of another shape leaves the screen signed out and is never written over', async ({
-    page,
-    visit,
-  }) => {
-    await openLogin(page, visit);
-    const odd = { Islogin: true, Name: 'Autre' };
-    await writeIdb(page, odd);
-    await page.reload();
-    const login = loginScreen(page);
-    await expect(login.options).toBeVisible();
-    await login.option('Employeur').click();
-    await login.input('Login').fill(ACCOUNT.login);
-    await login.input('Mot de passe').fill(ACCOUNT.password);
-    await login.button('Connexion').click();
-    await closeAlert(page, /illisible/);
-    await expect(overlay(page)).toHaveCount(0);
-    await expect(login.panel('employer')).toBeVisible();
-    expect(await storedProfile(page)).toEqual(odd);
-  });
 });
 
 for (const unset of ['accountLogin', 'accountPasswordHash']) {

@@ -104,6 +104,11 @@ export async function stopClock(page: Page): Promise<void> {
   }
 }
 
+/** Waits until the start page's still picture has gone: until then it lies over the screen. */
+export async function stillPictureGone(page: Page): Promise<void> {
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+}
+
 /** Reads the stored profile straight from the browser's store; null when there is none. */
 export async function storedProfile(page: Page): Promise<unknown> {
   return (await readIdb(page)) ?? null;

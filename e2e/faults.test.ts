@@ -18,15 +18,34 @@ const WRONG = 'Login or password incorrect!';
 
 type Guest = Record<string, unknown>;
 
-/** Values another version, or a damaged store, might have left under the key. */
+/** Values a damaged store might have left under the key: none of them can be a record. */
 const BAD_RECORDS: [name: string, make: (guest: Guest) => unknown][] = [
   ['a text', () => 'pas un profil'],
   ['a number', () => 42],
   ['an array', (guest) => [guest]],
-  ['a record missing fields', () => ({ Name: 'Autre', Islogin: true })],
+];
+
+const without = (guest: Guest, field: string): Guest =>
+  Object.fromEntries(Object.entries(guest).filter(([key]) => key !== field));
+
+/** Records another version of the app might have left: kept, shown and written back as they are. */
+const OTHER_VERSIONS: [name: string, make: (guest: Guest) => Guest][] = [
+  [
+    'no CentrePreferentiel',
+    (guest) => ({ ...without(guest, 'CentrePreferentiel'), Islogin: true }),
+  ],
   ['Code as a text', (guest) => ({ ...guest, Code: String(guest['Code']), Islogin: true })],
-  ['Islogin as a text', (guest) => ({ ...guest, Islogin: 'true' })],
   ['ID as null', (guest) => ({ ...guest, ID: null, Islogin: true })],
+  ['only a name and the flag', () => ({ Name: 'Autre', Islogin: true })],
+  // Not the flag set: the screen opens signed out, and sign-in sets it.
+  ['Islogin as a text', (guest) => ({ ...guest, Islogin: 'true' })],
+];
+
+/** The lines of the profile view that tell a record as stored from one made over. */
+const SHOWN_LINES: [segment: string, label: string, field: string][] = [
+  ['Profil', 'Nom :', 'Name'],
+  ['Entreprise', 'Code postal :', 'Code'],
+  ['Entreprise', 'Centre referentiel :', 'CentrePreferentiel'],
 ];
 
 /** Ways the first back-end, IndexedDB, can be missing; the profile then lives in localStorage. */
@@ -95,6 +114,60 @@ test.describe('a stored value of the wrong shape', () => {
       await expect(overlay(page)).toHaveCount(0);
       await expect(login.profile).toBeVisible();
       expect(await readIdb(page)).toEqual(bad);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a record of another version', () => {
+  for (const [name, make] of OTHER_VERSIONS) {
+    test(`${name}: shown as stored; sign-in and sign-out change the flag alone`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      await visit('/starter');
+      const record = make(await seeded(page));
+      await writeIdb(page, record);
+      const login = loginScreen(page);
+      const flagged = (islogin: boolean) => JSON.stringify({ ...record, Islogin: islogin });
+      /** Waits for the write of the flag, then goes through the delay. */
+      const through = async (islogin: boolean) => {
+        await expect
+          .poll(() => readIdb(page).then((v) => JSON.stringify(v)))
+          .toBe(flagged(islogin));
+        await page.waitForTimeout(100);
+        await page.clock.runFor(3000);
+      };
+
+      // A launch: start-up writes nothing over it; the stored flag alone says signed in.
+      await visit('/home/login');
+      if (record['Islogin'] === true) {
+        await expect(login.profile).toBeVisible();
+      } else {
+        await expect(login.options).toBeVisible();
+        await tryEmployerSignIn(page);
+        await through(true);
+        await expect(login.profile).toBeVisible();
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(login.profile.locator('h2')).toHaveText(String(record['Matricule'] ?? ''));
+      for (const [segment, label, field] of SHOWN_LINES) {
+        await login.screen.locator('ion-segment-button', { hasText: segment }).click();
+        const line = login.screen.locator('.profile-lines ion-item', { hasText: label });
+        await expect(line.locator('.value')).toHaveText(String(record[field] ?? ''));
+      }
+
+      await login.button('Se déconnecter').click();
+      await through(false);
+      await expect(page).toHaveURL(/\/home\/hometab/);
+      await page.locator('#tab-button-login').click();
+      await expect(login.options).toBeVisible();
+      await tryEmployerSignIn(page);
+      await through(true);
+      await expect(login.profile).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -215,6 +288,68 @@ test.describe('store operations that fail', () => {
     await expect(login.panel('employer')).toBeVisible();
     expect(await readIdb(page)).toBeUndefined();
   });
+});
+
+test.describe('a write answered after the 5 s bound', () => {
+  /** Once `__lateWrites` is set, each write is made at once but answered 5.1 s later. */
+  const answerWritesLate = () => {
+    const handler = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete')!;
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get: handler.get,
+      set(this: IDBTransaction, done: ((event: Event) => void) | null) {
+        const late = (window as unknown as { __lateWrites?: boolean }).__lateWrites;
+        handler.set!.call(
+          this,
+          late && done && this.mode === 'readwrite'
+            ? (event: Event) => setTimeout(() => done.call(this, event), 5_100)
+            : done,
+        );
+      },
+    });
+  };
+
+  for (const islogin of [true, false]) {
+    const name = islogin ? 'sign-in' : 'sign-out';
+    test(`${name}: the screen follows the store, and so does the next launch`, async ({
+      page,
+      visit,
+    }) => {
+      await page.addInitScript(answerWritesLate);
+      await visit('/home/login');
+      const login = loginScreen(page);
+      await expect(login.options).toBeVisible();
+      await seeded(page);
+      if (!islogin) {
+        await tryEmployerSignIn(page);
+        await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: true });
+        await page.waitForTimeout(100);
+        await page.clock.runFor(3000);
+        await expect(login.profile).toBeVisible();
+        await expect(overlay(page)).toHaveCount(0);
+      }
+
+      await page.evaluate(
+        () => ((window as unknown as { __lateWrites: boolean }).__lateWrites = true),
+      );
+      if (islogin) await tryEmployerSignIn(page);
+      else await login.button('Se déconnecter').click();
+      await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: islogin });
+      await page.waitForTimeout(100);
+      await page.clock.runFor(5_100);
+      await page.waitForTimeout(100);
+      await page.clock.runFor(3000);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      if (islogin) await expect(login.profile).toBeVisible();
+      else await expect(page).toHaveURL(/\/home\/hometab/);
+      expect(await readIdb(page)).toMatchObject({ Islogin: islogin });
+
+      await visit('/home/login');
+      await expect(islogin ? login.profile : login.options).toBeVisible();
+      await expect(islogin ? login.options : login.profile).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a store that never answers', () => {

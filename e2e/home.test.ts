@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, currentTitle, expect, test } from './app';
+import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
 import { menuOpen, touchDrag } from './fixtures/drive';
 
 const SHARED_SERVICES = [
@@ -29,6 +29,7 @@ const FRENCH_NAMES = (() => {
  * has measured itself (it is laid out a moment after its screen is created).
  */
 async function swipe(page: Page, target: Locator, dx: number) {
+  await stillPictureGone(page);
   await expect
     .poll(() =>
       target.evaluate(
@@ -51,6 +52,7 @@ async function swipe(page: Page, target: Locator, dx: number) {
 
 /** Opens the side menu with a swipe from the start edge, for screens without a menu button. */
 async function swipeMenuOpen(page: Page) {
+  await stillPictureGone(page);
   await page.mouse.move(2, 400);
   await page.mouse.down();
   await page.mouse.move(250, 400, { steps: 10 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNT, expect, test } from './app';
+import { ACCOUNT, expect, stillPictureGone, test } from './app';
 import { ODD_TEXTS, RAN_FLAG } from './fixtures/odd-texts';
 import { overlay, PROFILE_TYPES, readIdb, shapeOf } from './fixtures/store';
 
@@ -178,6 +178,7 @@ async function ready(page: Page): Promise<void> {
     .locator('#main-content > .ion-page:not(.ion-page-hidden)')
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
+  await stillPictureGone(page);
   await quiet(page);
 }
 

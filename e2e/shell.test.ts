@@ -1,4 +1,13 @@
-import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
+import {
+  ACCOUNT,
+  closeAlert,
+  currentPage,
+  currentTitle,
+  expect,
+  stillPictureGone,
+  storedProfile,
+  test,
+} from './app';
 import { writeIdb } from './fixtures/store';
 import { menuOpen } from './fixtures/drive';
 
@@ -39,6 +48,7 @@ test.describe('welcome screen', () => {
     await expect(page.locator('app-starter .swiper-pagination')).toHaveCount(0);
 
     const swipe = async (dx: number) => {
+      await stillPictureGone(page);
       const box = (await page.locator('app-starter .swiper').boundingBox())!;
       const y = box.y + box.height / 2;
       const x = box.x + box.width / 2;
@@ -64,6 +74,59 @@ test.describe('welcome screen', () => {
     await page.goBack();
     await expect(page.locator('app-starter')).toHaveCount(0);
   });
+
+  // Within the still picture's wait for it, and after it.
+  for (const [ms, logoFirst] of [
+    [600, true],
+    [3000, false],
+  ] as const) {
+    test(`a first launch whose logo comes ${ms} ms late: the heading never moves once the screen shows`, async ({
+      page,
+      visit,
+    }) => {
+      // Each frame: where the heading stands, on the still picture or on the welcome screen.
+      await page.addInitScript(() => {
+        const frames: { on: 'still' | 'screen'; top: number; logo: boolean }[] = [];
+        (window as unknown as { frames_: typeof frames }).frames_ = frames;
+        const sample = () => {
+          const still = document.querySelector('#app-shell h2');
+          const heading = document.querySelector('app-starter .swiper-slide h2');
+          const logo = document.querySelector<HTMLImageElement>('app-starter .welcome-logo');
+          if (still) {
+            frames.push({ on: 'still', top: still.getBoundingClientRect().top, logo: true });
+          } else if (heading && logo) {
+            const loaded = logo.complete && logo.naturalWidth > 0;
+            frames.push({ on: 'screen', top: heading.getBoundingClientRect().top, logo: loaded });
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      let answered = false;
+      await page.route('**/assets/imgs/logo_new.png', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        await route.continue();
+        answered = true;
+      });
+      await visit('/starter');
+      await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
+      await expect.poll(() => answered).toBe(true);
+      await page.waitForTimeout(300);
+
+      const frames = await page.evaluate(
+        () =>
+          (window as unknown as { frames_: { on: string; top: number; logo: boolean }[] }).frames_,
+      );
+      const shown = frames.filter((frame) => frame.on === 'screen');
+      expect(shown.length).toBeGreaterThan(5);
+      // The still picture waits for the logo, for a while; the heading stands where the still
+      // picture had it from the screen's first frame on, logo or not.
+      expect(shown[0].logo).toBe(logoFirst);
+      expect(shown.at(-1)!.logo).toBe(true);
+      const still = frames.filter((frame) => frame.on === 'still').at(-1)!;
+      for (const frame of shown) expect(Math.abs(frame.top - still.top)).toBeLessThanOrEqual(1);
+    });
+  }
 });
 
 test.describe('route table', () => {

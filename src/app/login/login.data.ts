@@ -146,6 +146,16 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
   ],
 };
 
+/**
+ * A field as stored, with no formatting. A record of another version may lack the field or hold
+ * something that is no plain value there: that line stays empty.
+ */
+export function shownValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+}
+
 /** The choices, the profile lines, the sign-in panels' buttons, the back and sign-out buttons. */
 export const LOGIN_ICONS: IconDrawings = {
   person,

@@ -3,7 +3,7 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, loadFromRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
 import { PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
-import { StoredProfile } from '../core/account/profile-store';
+import { ProfileRecord } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
 import { APP_SETTINGS } from '../core/account/settings';
 import {
@@ -16,6 +16,7 @@ import {
   PROFILE_SEGMENTS,
   SIGN_IN_BUTTONS,
   ProfileLine,
+  shownValue,
   ProfileTab,
   VERIFY_FIELDS,
   WORKER_FIELDS,
@@ -96,7 +97,7 @@ export class LoginPage implements OnInit {
   readonly isVerify = this.panelSwitch.flag('verify');
   readonly isLogin = this.session.signedIn;
   tab: ProfileTab = 'profile';
-  readonly userProfil = computed<Partial<StoredProfile>>(() => this.session.profile() ?? {});
+  readonly userProfil = computed<ProfileRecord>(() => this.session.profile() ?? {});
 
   // What is typed in either group goes into `users`.
   readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
@@ -208,7 +209,14 @@ export class LoginPage implements OnInit {
     this.panelSwitch.show();
   }
 
-  valueOf(line: ProfileLine): unknown {
-    return line.value === ACCOUNT_LOGIN ? this.accountLogin : this.userProfil()[line.value];
+  valueOf(line: ProfileLine): string {
+    return line.value === ACCOUNT_LOGIN
+      ? this.accountLogin
+      : shownValue(this.userProfil()[line.value]);
+  }
+
+  /** The card's heading. */
+  matricule(): string {
+    return shownValue(this.userProfil().Matricule);
   }
 }

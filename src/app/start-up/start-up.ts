@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 import { SideMenu } from '../core/menu/side-menu';
 import { withinTime } from '../core/time-limit';
 import { WORKER_DUE } from './app-worker';
-import { firstScreenShown } from './first-screen';
+import { firstScreenDrawn, firstScreenShown } from './first-screen';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
@@ -27,14 +27,15 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  *    the thread for long.
  * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
  * 4. ...and the first navigation runs in the task after it.
- * 5. Once the first screen is shown, the start page's still picture goes (from then on the app
- *    answers other tabs' watchdogs), and at the next idle moment the service worker registers.
+ * 5. Once the first screen is shown and its pictures are decoded (within a bound), the start
+ *    page's still picture goes (from then on the app answers other tabs' watchdogs); once the
+ *    screen is shown, at the next idle moment, the service worker registers.
  * 6. The side menu's entries are drawn once the app is in use (at once if the menu opens).
  */
 
 export function startApp(rootModule: Type<unknown>): void {
   keepSupportedToolkitSettings(window);
-  void firstScreenShown(document).then(() => {
+  void firstScreenDrawn(document).then(() => {
     document.getElementById('app-shell')?.remove();
     answerRecoveryChecks();
   });

@@ -9,7 +9,7 @@ import {
   STORE_TIMEOUT_MS,
   UnusableProfileError,
   buildGuestProfile,
-  isStoredProfile,
+  isProfileRecord,
 } from './profile-store';
 import { FailingStorage } from '../../../testing/failing-storage';
 import { profileStoreOver } from '../../../testing/profile-store-over';
@@ -103,12 +103,28 @@ describe('ProfileStore', () => {
     it.each([
       ['a text', 'garbage'],
       ['a number', 7],
-      ['Code as a text', { ...GUEST, Code: '12900' }],
-      ['Islogin as a text', { ...GUEST, Islogin: 'true' }],
+      ['a list', [GUEST]],
     ])('refuses %s as a profile', async (_, stored) => {
       fake.values.set(PROFILE_KEY, stored);
       await expect(store.read()).rejects.toBeInstanceOf(UnusableProfileError);
-      expect(isStoredProfile(stored)).toBe(false);
+    });
+
+    // Left by another version of the app: kept as it is, written back with only the flag changed.
+    it.each([
+      ['Code as a text', { ...GUEST, Code: '12900', Islogin: true }],
+      ['Islogin as a text', { ...GUEST, Islogin: 'true' }],
+      ['no CentrePreferentiel', withoutField('CentrePreferentiel', { ...GUEST, Islogin: true })],
+      ['ID as null', { ...GUEST, ID: null }],
+      ['only a name and the flag', { Name: 'Autre', Islogin: true }],
+    ])('reads a record with %s as it is stored', async (_, stored) => {
+      fake.values.set(PROFILE_KEY, stored);
+      const copy = (await store.read())!;
+      expect(copy).toEqual(stored);
+      copy.Islogin = false;
+      await store.write(copy);
+      const written = fake.values.get(PROFILE_KEY) as Record<string, unknown>;
+      expect(written).toEqual({ ...stored, Islogin: false });
+      expect(Object.keys(written)).toEqual(Object.keys(stored));
     });
 
     it('reads no record from an empty store', async () => {
@@ -176,11 +192,36 @@ describe('ProfileStore', () => {
         ['opening', 'hangOpen', (s: ProfileStore) => s.read()],
         ['opening', 'hangOpen', (s: ProfileStore) => s.write(GUEST)],
         ['a read', 'hangGet', (s: ProfileStore) => s.read()],
-        ['a write', 'hangSet', (s: ProfileStore) => s.write(GUEST)],
       ] as const)('%s fails once the bound has passed', async (_, hang, call) => {
         fake[hang] = true;
         const outcome = (await settledBy(call(store))) as { error?: unknown };
         expect(outcome.error).toBeInstanceOf(NoAnswerError);
+      });
+
+      it('a write fails once its bound and that of the read after it have passed', async () => {
+        fake.hangSet = true;
+        const write = store.write(GUEST);
+        expect(await settledBy(write)).toBe('still waiting');
+        const outcome = (await settledBy(write)) as { error?: unknown };
+        expect(outcome.error).toBeInstanceOf(NoAnswerError);
+      });
+
+      // Answered after the bound, the write was made all the same: it must not be told as failed.
+      it('a write answered just after the bound resolves, the record written', async () => {
+        fake.values.set(PROFILE_KEY, { ...GUEST });
+        fake.setMs = STORE_TIMEOUT_MS + 100;
+        const write = store.write({ ...GUEST, Islogin: true });
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        expect(await settledBy(write)).toEqual({ value: undefined });
+        expect(fake.values.get(PROFILE_KEY)).toEqual({ ...GUEST, Islogin: true });
+      });
+
+      it('seeding whose write is answered after the bound resolves as written', async () => {
+        fake.setMs = STORE_TIMEOUT_MS + 100;
+        const seeding = store.seed();
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        expect(await settledBy(seeding)).toEqual({ value: true });
+        expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
       });
 
       it('seeding over a store that never opens writes nothing and resolves', async () => {
@@ -199,7 +240,7 @@ describe('ProfileStore', () => {
     });
 
     it('an unusable record is refused with a French message and left untouched', async () => {
-      const odd = { ...GUEST, Code: '12900' };
+      const odd = [{ ...GUEST }];
       fake.values.set(PROFILE_KEY, odd);
       await expect(store.read()).rejects.toThrow(/illisible/);
       expect(await store.seed()).toBe(false);
@@ -209,9 +250,7 @@ describe('ProfileStore', () => {
   });
 });
 
-describe('a stored value of the wrong shape', () => {
-  const without = (field: string) =>
-    Object.fromEntries(Object.entries(GUEST).filter(([key]) => key !== field));
+describe('what can be a stored record', () => {
   const wrongType = (value: unknown) => (typeof value === 'string' ? 1 : String(value));
 
   it.each([
@@ -220,10 +259,19 @@ describe('a stored value of the wrong shape', () => {
     ['a number', 7],
     ['a boolean', true],
     ['an array of the record', [GUEST]],
+    ['a date', new Date(0)],
+  ])('not a record: %s', (_, value) => {
+    expect(isProfileRecord(value)).toBe(false);
+  });
+
+  it.each([
+    ['the guest profile', GUEST],
+    ['a record with a field more', { ...GUEST, Extra: 'x' }],
     ['an empty record', {}],
     ['ID not a finite number', { ...GUEST, ID: Number.NaN }],
-    ['Code infinite', { ...GUEST, Code: Number.POSITIVE_INFINITY }],
-    ...PROFILE_FIELDS.map(([field]) => [`no ${field}`, without(field)] as [string, unknown]),
+    ...PROFILE_FIELDS.map(
+      ([field]) => [`no ${field}`, withoutField(field, GUEST)] as [string, unknown],
+    ),
     ...PROFILE_FIELDS.map(
       ([field]) =>
         [`${field} of another type`, { ...GUEST, [field]: wrongType(GUEST[field]) }] as [
@@ -231,11 +279,11 @@ describe('a stored value of the wrong shape', () => {
           unknown,
         ],
     ),
-  ])('is not a profile: %s', (_, value) => {
-    expect(isStoredProfile(value)).toBe(false);
-  });
-
-  it('a record with a field more is still a profile', () => {
-    expect(isStoredProfile({ ...GUEST, Extra: 'x' })).toBe(true);
+  ])('a record: %s', (_, value) => {
+    expect(isProfileRecord(value)).toBe(true);
   });
 });
+
+function withoutField(field: string, record: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
-import { withinTime } from '../time-limit';
+import { NoAnswerError, withinTime } from '../time-limit';
 import { APP_SETTINGS, AppSettings } from './settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 import { STORE_LOADER } from './store-loader';
@@ -13,8 +13,8 @@ export const PROFILE_KEY = 'USER_TMP';
  */
 export const STORE_TIMEOUT_MS = 5_000;
 
-/** The one record kept across launches. Field order matters to readers of the store. */
-export interface StoredProfile {
+/** The one record kept across launches, as this version writes it; field order matters. */
+export type StoredProfile = {
   ID: number;
   Name: string;
   Matricule: string;
@@ -33,7 +33,13 @@ export interface StoredProfile {
   EmbaucheFirst: string;
   CentrePreferentiel: string;
   Islogin: boolean;
-}
+};
+
+/**
+ * A record as found in the store. Another version of the app may have left fields out, added
+ * some or given them other types: it is kept, and shown, as it is.
+ */
+export type ProfileRecord = { [F in keyof StoredProfile]?: unknown } & Record<string, unknown>;
 
 type FieldKind = 'number' | 'string' | 'boolean';
 
@@ -87,13 +93,11 @@ export function isEmptyValue(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
-/** True when every one of the eighteen fields is there with its type. */
-export function isStoredProfile(value: unknown): value is StoredProfile {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return PROFILE_FIELDS.every(([field, kind]) =>
-    kind === 'number' ? Number.isFinite(record[field]) : typeof record[field] === kind,
-  );
+/** Any plain object is a record, whatever its fields; a text, a number or a list cannot be one. */
+export function isProfileRecord(value: unknown): value is ProfileRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** Raised when the store holds something under the key that is not a usable profile. */
@@ -133,18 +137,36 @@ export class ProfileStore {
     return withinTime(store.get(PROFILE_KEY), STORE_TIMEOUT_MS);
   }
 
-  /** The stored profile, null when none is stored; a value of another shape raises. */
-  async read(): Promise<StoredProfile | null> {
+  /** The stored record, null when none is stored; a value that cannot be a record raises. */
+  async read(): Promise<ProfileRecord | null> {
     const value = await this.readRaw();
     if (isEmptyValue(value)) return null;
-    if (!isStoredProfile(value)) throw new UnusableProfileError();
+    if (!isProfileRecord(value)) throw new UnusableProfileError();
     return { ...value };
   }
 
-  /** Writes the whole record, fields the app does not know included, in the order it has them. */
-  async write(profile: StoredProfile): Promise<void> {
+  /**
+   * Writes the whole record, fields the app does not know included, in the order it has them.
+   * A write still unanswered at the bound may yet be made: the store answers in order, so a read
+   * started then comes after it, and the write counts as made when that read finds the record.
+   */
+  async write(profile: ProfileRecord): Promise<void> {
     const store = await this.open();
-    await withinTime(store.set(PROFILE_KEY, { ...profile }), STORE_TIMEOUT_MS);
+    const record = { ...profile };
+    try {
+      await withinTime(store.set(PROFILE_KEY, record), STORE_TIMEOUT_MS);
+    } catch (error) {
+      if (!(error instanceof NoAnswerError) || !(await this.holds(record))) throw error;
+    }
+  }
+
+  /** Whether the store now holds this record; a read that fails tells nothing. */
+  private async holds(record: ProfileRecord): Promise<boolean> {
+    try {
+      return JSON.stringify(await this.readRaw()) === JSON.stringify(record);
+    } catch {
+      return false;
+    }
   }
 
   /**

@@ -287,6 +287,12 @@ describe('sign-in and sign-out', () => {
   it.each<[string, (s: FakeStore) => void, boolean]>([
     ['a stored sign-in', (s) => (s.stored = { ...RECORD, Islogin: true }), true],
     ['a stored sign-out', () => undefined, false],
+    [
+      'a stored sign-in of another version',
+      (s) => (s.stored = { Name: 'Autre', Code: '12900', Islogin: true }),
+      true,
+    ],
+    ['a flag stored as a text', (s) => (s.stored = { ...RECORD, Islogin: 'true' }), false],
     ['no record', (s) => (s.stored = null), false],
     ['an unusable record', (s) => (s.stored = 'garbage'), false],
     ['a failed read', (s) => (s.failRead = true), false],

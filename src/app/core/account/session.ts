@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Submission, wait } from '../requests/submission';
 import { passwordMatches } from './password-hash';
-import { ProfileStore, StoredProfile, UnusableProfileError } from './profile-store';
+import { ProfileRecord, ProfileStore, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from './settings';
 
 export const WRONG_CREDENTIALS = 'Login or password incorrect!';
@@ -43,7 +43,7 @@ export class Session {
   private readonly profiles = inject(ProfileStore);
   private readonly settings = inject(APP_SETTINGS);
 
-  private readonly shown = signal<StoredProfile | null>(null);
+  private readonly shown = signal<ProfileRecord | null>(null);
   /** The record as written by the last sign-in, or as found signed in; null when signed out. */
   readonly profile = this.shown.asReadonly();
   readonly signedIn = computed(() => this.shown() !== null);
@@ -53,13 +53,13 @@ export class Session {
    * overlay or a message: an unreadable store leaves the session signed out.
    */
   async restore(): Promise<boolean> {
-    let profile: StoredProfile | null;
+    let profile: ProfileRecord | null;
     try {
       profile = await this.profiles.read();
     } catch {
       return false;
     }
-    if (!profile?.Islogin) return false;
+    if (profile?.Islogin !== true) return false;
     this.shown.set(profile);
     return true;
   }
@@ -104,8 +104,8 @@ export class Session {
   }
 
   /** Only the flag changes: the record goes back as it was read, every field kept. */
-  private async writeFlag(islogin: boolean): Promise<StoredProfile> {
-    let profile: StoredProfile | null;
+  private async writeFlag(islogin: boolean): Promise<ProfileRecord> {
+    let profile: ProfileRecord | null;
     try {
       profile = await this.profiles.read();
       if (profile) {
