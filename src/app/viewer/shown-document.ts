@@ -13,8 +13,10 @@ export interface DocumentSettings {
   readonly showBorders: boolean;
 }
 
-/** The file's bytes when they were fetched ahead, its address otherwise. */
-export type DocumentSource = { readonly data: Uint8Array } | { readonly url: string };
+/** The file's bytes, fetched by the app itself. */
+export interface DocumentSource {
+  readonly data: Uint8Array;
+}
 
 /** The viewer's options, with one its types leave out. */
 type ViewerOptions = ConstructorParameters<typeof PDFViewer>[0] & { abortSignal?: AbortSignal };
