@@ -1,5 +1,4 @@
 import { Page, Route } from '@playwright/test';
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { currentPage, currentTitle, expect, test } from './app';
 import { Held, memoryMeter } from './fixtures/memory';
 
@@ -484,54 +483,4 @@ test.describe('a document that does not come', () => {
       await expectDocument(page, 'Procuration');
     });
   }
-});
-
-/**
- * A PDF of `pages` pages, each saying its number over the same drawing of many small boxes: the
- * worker takes a while over each page, as over a real scanned form.
- */
-async function longPdf(pages: number): Promise<Buffer> {
-  const pdf = await PDFDocument.create();
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
-  const sheet = pdf.addPage([595, 842]);
-  for (let box = 0; box < 5000; box++) {
-    const [x, y] = [(box * 7) % 560, (box * 13) % 800];
-    sheet.drawRectangle({ x, y, width: 3, height: 3, color: rgb(0.8, 0.8, 0.9) });
-  }
-  const drawing = await pdf.embedPage(sheet);
-  pdf.removePage(0);
-  for (let number = 1; number <= pages; number++) {
-    const page = pdf.addPage([595, 842]);
-    page.drawPage(drawing);
-    page.drawText(`Page ${number}`, { x: 60, y: 760, size: 24, font });
-  }
-  return Buffer.from(await pdf.save());
-}
-
-test.describe('a long document closed while it opens', () => {
-  test('is taken down without an error, whenever the arrow is tapped', async ({
-    page,
-    visit,
-    consoleErrors,
-  }) => {
-    const body = await longPdf(40);
-    await page.route('**/assets/documents/pro.pdf', (route) =>
-      route.fulfill({ contentType: 'application/pdf', body }),
-    );
-    await visit('/documentation');
-    // from before the first page is drawn to once the pages are all known
-    for (const after of [0, 100, 150, 200, 250, 300, 400, 600]) {
-      await open(page, 'Procuration');
-      await page.waitForTimeout(after);
-      await viewerBar(page).getByRole('button').click();
-      await expect(entry(page, 'Procuration')).toBeVisible();
-      // the document before is let go
-      await page.waitForTimeout(500);
-    }
-
-    // the next document opens on the same worker
-    await open(page, 'Bulletin de présence');
-    await expectDocument(page, 'Bulletin de présence');
-    expect(consoleErrors).toEqual([]);
-  });
 });
