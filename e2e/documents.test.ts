@@ -484,3 +484,38 @@ test.describe('a document that does not come', () => {
     });
   }
 });
+
+/** How far the screen's content area is scrolled. */
+const listTop = (page: Page) =>
+  screen(page)
+    .locator('ion-content')
+    .evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+        (await content.getScrollElement()).scrollTop,
+    );
+
+test.describe('the list keeps its place', () => {
+  const LISTS = [
+    { path: '/documentation', last: "Liste des enfants de l'assuré volontaire" },
+    { path: '/appeloffre', last: NOTICES[3].heading },
+  ];
+  for (const { path, last } of LISTS) {
+    test(`${path}: closing the last entry's document shows the list where it was`, async ({
+      page,
+      visit,
+    }) => {
+      await visit(path);
+      await entry(page, last).scrollIntoViewIfNeeded();
+      const before = await listTop(page);
+      expect(before).toBeGreaterThan(0);
+      await open(page, last);
+      await expect(viewerBar(page)).toHaveText(last);
+      await viewerBar(page).getByRole('button').click();
+
+      await expect(entry(page, last)).toBeInViewport();
+      await expect
+        .poll(async () => Math.abs((await listTop(page)) - before))
+        .toBeLessThanOrEqual(1);
+    });
+  }
+});
