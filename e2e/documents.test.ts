@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { currentPage, currentTitle, expect, test } from './app';
 import { Held, memoryMeter } from './fixtures/memory';
 
@@ -132,6 +132,25 @@ async function serveOnly(page: Page, file: string): Promise<void> {
   );
 }
 
+/**
+ * Holds the answer for one file of the documents folder until the test lets it go (or never):
+ * a document that is slow, or never comes. Returns how often the page asked for it, and the
+ * release of the answers held so far.
+ */
+async function holdFile(page: Page, file: string) {
+  const held: Route[] = [];
+  let asked = 0;
+  await page.route(`**/assets/documents/${file}.pdf`, (route) => {
+    asked++;
+    held.push(route);
+  });
+  return {
+    asked: () => asked,
+    // an answer the page no longer waits for cannot be given
+    release: () => Promise.all(held.splice(0).map((route) => route.continue().catch(() => {}))),
+  };
+}
+
 /** The documents the page asked for, by address, in the order asked. */
 const documentsAsked = (requests: string[]) =>
   requests
@@ -222,24 +241,34 @@ test.describe('document library', () => {
     await expect(renderer(page)).toHaveCount(0);
   });
 
-  test('a file that cannot be loaded leaves an empty panel, and the arrow still returns', async ({
-    page,
-    visit,
-  }) => {
-    await page.route('**/assets/documents/pro.pdf', (route) =>
-      route.fulfill({ status: 404, body: 'Not found' }),
-    );
-    await visit('/documentation');
-    await entry(page, 'Procuration').click();
-    await expect(viewerBar(page)).toHaveText('Procuration');
-    await expect(renderer(page)).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(renderer(page).locator('.page')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+  const UNLOADABLE: { what: string; serve: (page: Page) => Promise<unknown> }[] = [
+    {
+      what: 'cannot be loaded',
+      serve: (page) =>
+        page.route('**/assets/documents/pro.pdf', (route) =>
+          route.fulfill({ status: 404, body: 'Not found' }),
+        ),
+    },
+    { what: 'never comes', serve: (page) => holdFile(page, 'pro') },
+  ];
+  for (const { what, serve } of UNLOADABLE) {
+    test(`a file that ${what} leaves an empty panel, and the arrow still returns`, async ({
+      page,
+      visit,
+    }) => {
+      await serve(page);
+      await visit('/documentation');
+      await entry(page, 'Procuration').click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await expect(renderer(page)).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(renderer(page).locator('.page')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await viewerBar(page).getByRole('button').click();
-    await expect(entry(page, 'Procuration')).toBeVisible();
-  });
+      await viewerBar(page).getByRole('button').click();
+      await expect(entry(page, 'Procuration')).toBeVisible();
+    });
+  }
 
   test('pdf.js and the documents come from the app itself', async ({ page, visit, requests }) => {
     await visit('/documentation');
@@ -424,6 +453,69 @@ test.describe('closed documents are let go', () => {
         .toBeLessThan(NODES_BOUND);
       expect(last.heap - first.heap, `heap ${first.heap} → ${last.heap}`).toBeLessThan(HEAP_BOUND);
       expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a document that does not come', () => {
+  for (const late of [false, true]) {
+    test(`one that ${late ? 'comes late' : 'never comes'} holds up neither the next document nor its own next opening`, async ({
+      page,
+      visit,
+    }) => {
+      const pro = await holdFile(page, 'pro');
+      await visit('/documentation');
+      await entry(page, 'Procuration').click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await expect.poll(pro.asked).toBeGreaterThan(0);
+      await viewerBar(page).getByRole('button').click();
+
+      await open(page, 'Bulletin de présence');
+      await expectDocument(page, 'Bulletin de présence');
+      if (late) await pro.release();
+      await viewerBar(page).getByRole('button').click();
+
+      // the download left behind is not kept: the next opening asks again, and shows the file
+      await page.unroute('**/assets/documents/pro.pdf');
+      const again = page.waitForRequest('**/assets/documents/pro.pdf');
+      await open(page, 'Procuration');
+      await again;
+      await expectDocument(page, 'Procuration');
+    });
+  }
+});
+
+/** How far the screen's content area is scrolled. */
+const listTop = (page: Page) =>
+  screen(page)
+    .locator('ion-content')
+    .evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+        (await content.getScrollElement()).scrollTop,
+    );
+
+test.describe('the list keeps its place', () => {
+  const LISTS = [
+    { path: '/documentation', last: "Liste des enfants de l'assuré volontaire" },
+    { path: '/appeloffre', last: NOTICES[3].heading },
+  ];
+  for (const { path, last } of LISTS) {
+    test(`${path}: closing the last entry's document shows the list where it was`, async ({
+      page,
+      visit,
+    }) => {
+      await visit(path);
+      await entry(page, last).scrollIntoViewIfNeeded();
+      const before = await listTop(page);
+      expect(before).toBeGreaterThan(0);
+      await open(page, last);
+      await expect(viewerBar(page)).toHaveText(last);
+      await viewerBar(page).getByRole('button').click();
+
+      await expect(entry(page, last)).toBeInViewport();
+      await expect
+        .poll(async () => Math.abs((await listTop(page)) - before))
+        .toBeLessThanOrEqual(1);
     });
   }
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import { serveLongDocuments } from './fixtures/long-pdf';
 import {
   overlay,
   PROFILE_TYPES,
@@ -553,26 +554,38 @@ test.describe('settings that cannot be used', () => {
 test.describe('documents left while they open', () => {
   // Left at once, or a moment later, at each stage of pdf.js's load and set-up.
   const WAITS = [0, 10, 40, 120, 300];
-  for (const leave of ['the arrow of the viewer bar', 'the back button of the header']) {
-    test(`closing them with ${leave} logs nothing`, async ({ page, visit, consoleErrors }) => {
-      await visit('/home/infos');
-      const open = page.getByRole('button', { name: 'Documentations' });
-      await open.click();
-      const screen = page.locator('app-documentation');
-      for (const [round, ms] of WAITS.entries()) {
-        await screen.locator('ion-item').nth(round).click();
-        await page.waitForTimeout(ms);
-        if (leave.includes('arrow')) {
-          await screen.getByRole('button', { name: 'Retour à la liste' }).click();
-        } else {
-          await screen.locator('ion-back-button').click();
-          await open.click();
+  // A long document is still taking in its pages once the first is drawn.
+  const DOCUMENTS = [
+    { what: 'the forms', serve: async () => {}, waits: WAITS },
+    {
+      what: 'documents of 40 pages',
+      serve: (page: Page) => serveLongDocuments(page, 40),
+      waits: [...WAITS, 150, 200, 250],
+    },
+  ];
+  for (const { what, serve, waits } of DOCUMENTS) {
+    for (const leave of ['the arrow of the viewer bar', 'the back button of the header']) {
+      test(`closing ${what} with ${leave} logs nothing`, async ({ page, visit, consoleErrors }) => {
+        await serve(page);
+        await visit('/home/infos');
+        const open = page.getByRole('button', { name: 'Documentations' });
+        await open.click();
+        const screen = page.locator('app-documentation');
+        for (const [round, ms] of waits.entries()) {
+          await screen.locator('ion-item').nth(round).click();
+          await page.waitForTimeout(ms);
+          if (leave.includes('arrow')) {
+            await screen.getByRole('button', { name: 'Retour à la liste' }).click();
+          } else {
+            await screen.locator('ion-back-button').click();
+            await open.click();
+          }
         }
-      }
-      await page.waitForTimeout(1000);
-      await page.clock.runFor(11_000);
-      await page.waitForTimeout(300);
-      expect(consoleErrors).toEqual([]);
-    });
+        await page.waitForTimeout(1000);
+        await page.clock.runFor(11_000);
+        await page.waitForTimeout(300);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
   }
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DocumentBytes } from './document-bytes';
+import { DOWNLOAD_TIMEOUT_MS, DocumentBytes } from './document-bytes';
 import { documentPath } from './pdf-viewer-screen';
 
 const PRO = documentPath('pro');
@@ -13,7 +13,17 @@ function handOver(bytes: Uint8Array): void {
   structuredClone(bytes, { transfer: [bytes.buffer] });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A fetch that never answers, as a stalled network does, until its signal stops it. */
+function stalled(_: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return new Promise((_, reject) =>
+    init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)),
+  );
+}
 
 describe('document bytes fetched ahead', () => {
   it('fetches each file once, however often it is asked for', async () => {
@@ -42,5 +52,41 @@ describe('document bytes fetched ahead', () => {
     expect(await bytes.take(MISSING)).toBeUndefined();
     await bytes.take(MISSING);
     expect(fetching).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'does not come in time',
+      async () => {
+        await vi.advanceTimersByTimeAsync(DOWNLOAD_TIMEOUT_MS);
+      },
+    ],
+    ['is no longer waited for', async (cancel: AbortController) => cancel.abort()],
+  ])(
+    'a download that %s is stopped, gives nothing, and is asked for again next time',
+    async (_, end) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fetching = vi.spyOn(window, 'fetch').mockImplementationOnce(stalled);
+      const bytes = new DocumentBytes();
+      bytes.fetchAhead([PRO]);
+      const cancel = new AbortController();
+      const taken = bytes.take(PRO, cancel.signal);
+      await end(cancel);
+      expect(await taken).toBeUndefined();
+      expect(fetching.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      vi.useRealTimers();
+      expect(head(await bytes.take(PRO))).toBe('%PDF-');
+      expect(fetching).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a renderer that goes once its file has come leaves the file kept', async () => {
+    const fetching = vi.spyOn(window, 'fetch');
+    const bytes = new DocumentBytes();
+    const cancel = new AbortController();
+    await bytes.take(PRO, cancel.signal);
+    cancel.abort();
+    expect(head(await bytes.take(PRO))).toBe('%PDF-');
+    expect(fetching).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,26 +34,32 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
   private readonly library = inject(PdfLibrary);
   private readonly bytes = inject(DocumentBytes);
   private shown?: ShownDocument;
-  private destroyed = false;
+  /** Stops the file's download when the renderer goes before it came. */
+  private readonly arriving = new AbortController();
 
   ngAfterViewInit(): void {
     void this.open();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.arriving.abort();
     this.shown?.close();
   }
 
+  /**
+   * The bytes first, then the worker's turn: a file slow to come, or that never comes, must not
+   * keep the one worker from the documents opened after it.
+   */
   private async open(): Promise<void> {
-    const url = this.src();
-    const [turn, data] = await Promise.all([
-      // pdf.js not fetched (offline before the first visit): the area stays empty
-      this.library.hold().catch(() => undefined),
-      this.bytes.take(url),
-    ]);
+    // pdf.js comes in while the file does
+    void this.library.load().catch(() => undefined);
+    const data = await this.bytes.take(this.src(), this.arriving.signal);
+    // a file that cannot come leaves the area empty, as a broken one does
+    if (!data || this.arriving.signal.aborted) return;
+    // pdf.js not fetched (offline before the first visit): the area stays empty
+    const turn = await this.library.hold().catch(() => undefined);
     if (!turn) return;
-    if (this.destroyed) {
+    if (this.arriving.signal.aborted) {
       turn.end(true);
       return;
     }
@@ -62,7 +68,6 @@ export class PdfRendererComponent implements AfterViewInit, OnDestroy {
       autoresize: this.autoresize(),
       showBorders: this.showBorders(),
     };
-    const source = data ? { data } : { url };
-    this.shown = new ShownDocument(turn, this.container().nativeElement, settings, source);
+    this.shown = new ShownDocument(turn, this.container().nativeElement, settings, { data });
   }
 }

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, inject } from '@angular/core';
+import { Directive, ElementRef, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
 import { whenIdle } from '../start-up/tasks';
 import { DocumentBytes } from './document-bytes';
+import { ListPlace } from './list-place';
 import { PdfLibrary } from './pdf-library';
 
 /** Where the app's documents lie, from the root of its own content. */
@@ -32,6 +34,11 @@ export abstract class PdfViewerScreen {
   title = '';
   path?: string;
 
+  private readonly content = viewChild<IonContent, ElementRef<HTMLIonContentElement>>(IonContent, {
+    read: ElementRef,
+  });
+  private readonly listPlace = new ListPlace(this.content);
+
   constructor() {
     const library = inject(PdfLibrary);
     const bytes = inject(DocumentBytes);
@@ -46,6 +53,7 @@ export abstract class PdfViewerScreen {
   onPDFViewer(filename: string, titlename: string): void {
     try {
       this.path = documentPath(filename);
+      if (!this.isShow) this.listPlace.keep();
       this.isShow = true;
       this.title = titlename;
     } catch (error) {
@@ -54,6 +62,7 @@ export abstract class PdfViewerScreen {
   }
 
   onBack(): void {
+    if (this.isShow) this.listPlace.restore();
     this.isShow = false;
   }
 }

@@ -1,5 +1,6 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { nextTask } from '../start-up/tasks';
 import { PDFJS_ASSETS, WorkerTurn } from './pdf-library';
 
 const TEXT_LAYER_ENABLE = 1;
@@ -13,8 +14,10 @@ export interface DocumentSettings {
   readonly showBorders: boolean;
 }
 
-/** The file's bytes when they were fetched ahead, its address otherwise. */
-export type DocumentSource = { readonly data: Uint8Array } | { readonly url: string };
+/** The file's bytes, fetched by the app itself. */
+export interface DocumentSource {
+  readonly data: Uint8Array;
+}
 
 /** The viewer's options, with one its types leave out. */
 type ViewerOptions = ConstructorParameters<typeof PDFViewer>[0] & { abortSignal?: AbortSignal };
@@ -107,10 +110,6 @@ export class ShownDocument {
     this.resizing?.disconnect();
     this.listening.abort();
     this.viewer.cleanup();
-    // Drops the pages, their text layers (which pdf.js also keeps in a list of its own) and the
-    // document's listeners.
-    this.viewer.setDocument(null as unknown as PDFDocumentProxy);
-    this.linkService.setDocument(null);
     void this.destroy();
   }
 
@@ -126,8 +125,20 @@ export class ShownDocument {
     }
   }
 
+  /**
+   * In the order pdf.js needs: the viewer fills in each page as its answer comes, and fails on
+   * a page it no longer holds, so its pages go only once every answer has come (and been taken
+   * in, a task later); the document goes after them.
+   */
   private async destroy(): Promise<void> {
-    if (this.pdf) await settledWithin(answered(this.pdf), LET_GO_AFTER);
+    if (this.pdf) {
+      await settledWithin(answered(this.pdf), LET_GO_AFTER);
+      await nextTask(window);
+    }
+    // Drops the pages, their text layers (which pdf.js also keeps in a list of its own) and the
+    // document's listeners.
+    this.viewer.setDocument(null as unknown as PDFDocumentProxy);
+    this.linkService.setDocument(null);
     // The loading task's destroy is the document's: it ends both, in the worker too. A worker
     // that does not answer it serves no later document.
     this.turn.end(await settledWithin(this.task.destroy(), LET_GO_AFTER));

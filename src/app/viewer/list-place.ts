@@ -1,0 +1,50 @@
+import { ElementRef, Injector, Signal, afterNextRender, inject } from '@angular/core';
+
+/**
+ * Where the list was scrolled to when a document opened, given back when the list returns:
+ * meanwhile the content area holds only the renderer, and loses its scroll position.
+ */
+export class ListPlace {
+  private readonly injector = inject(Injector);
+  private content?: HTMLIonContentElement;
+  private scroller?: HTMLElement;
+  private top = 0;
+  private growing?: ResizeObserver;
+
+  constructor(content: Signal<ElementRef<HTMLIonContentElement> | undefined>) {
+    afterNextRender(() => {
+      this.content = content()?.nativeElement;
+      void this.content?.getScrollElement().then((scroller) => (this.scroller = scroller));
+    });
+  }
+
+  keep(): void {
+    this.growing?.disconnect();
+    this.top = this.scroller?.scrollTop ?? 0;
+  }
+
+  restore(): void {
+    const top = this.top;
+    afterNextRender(() => this.scrollBack(top), { injector: this.injector });
+  }
+
+  /**
+   * The toolkit draws the returning items over a few frames, and the list grows meanwhile: the
+   * place is given back as the list grows, until the list is long enough to reach it or the
+   * user scrolls it himself.
+   */
+  private scrollBack(top: number): void {
+    const { content, scroller } = this;
+    if (!content || !scroller) return;
+    this.growing?.disconnect();
+    const growing = new ResizeObserver(() => {
+      scroller.scrollTop = top;
+      if (scroller.scrollTop >= top - 1) growing.disconnect();
+    });
+    for (const child of Array.from(content.children)) growing.observe(child);
+    for (const type of ['pointerdown', 'wheel', 'keydown']) {
+      content.addEventListener(type, () => growing.disconnect(), { once: true, passive: true });
+    }
+    this.growing = growing;
+  }
+}
