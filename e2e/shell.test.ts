@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
 import { writeIdb } from './fixtures/store';
 import { menuOpen } from './fixtures/drive';
@@ -292,4 +293,114 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   // The browser asks for the tab's icon on its own.
   expect(requests.slice(before).filter((url) => !url.endsWith('/favicon.png'))).toEqual([]);
+});
+
+/** The address ends with `path` (and its own query), give or take the look's parameter. */
+function at(path: string) {
+  return new RegExp(`${path.replace(/[?]/g, '\\?')}([?&]ionic:mode=\\w+)?$`);
+}
+
+/** The phone's back: the browser's (Android's back gesture on the web), or the native shell's button. */
+const PHONE_BACKS: [name: string, press: (page: Page) => Promise<unknown>][] = [
+  ['the browser back', (page) => page.goBack()],
+  // What the native shell hands the page for its hardware back button.
+  [
+    'the hardware back button',
+    (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))),
+  ],
+];
+
+test.describe("the phone's back does what the screen's own back does", () => {
+  const tab = (page: Page, label: string) =>
+    currentPage(page).locator('ion-tab-button', { hasText: label });
+  const tile = (page: Page, label: string) =>
+    currentPage(page).locator('.tile', { hasText: label });
+  const viewerBar = (page: Page) => currentPage(page).locator('app-viewer-bar');
+
+  /** Where each press leaves the app; the last is a root screen, where the app stays. */
+  type Walk = [
+    start: string,
+    taps: ((page: Page) => Promise<void>)[],
+    after: [path: string, title: string][],
+  ];
+  const WALKS: [name: string, walk: Walk][] = [
+    [
+      'after root navigations: the arrow’s target, then the good-to-know tab stays',
+      [
+        '/list',
+        [
+          async (page) => {
+            await currentPage(page).locator('ion-menu-button').click();
+            await page.locator('ion-menu ion-item', { hasText: 'Accueil' }).click();
+            await expect(page).toHaveURL(/\/home\/hometab/);
+          },
+          (page) => tab(page, 'Profil').click(),
+          (page) => tab(page, 'Bon à savoir').click(),
+          async (page) => {
+            await tile(page, 'Contacts').click();
+            await expect(currentTitle(page)).toHaveText('Contact');
+          },
+        ],
+        [
+          ['/home/infos', 'Acceuil'],
+          ['/home/infos', 'Acceuil'],
+        ],
+      ],
+    ],
+    [
+      'after forward navigations: back through each, then the home tab stays',
+      [
+        '/home/hometab',
+        [
+          (page) => currentPage(page).getByRole('button', { name: 'Travailleurs' }).click(),
+          async (page) => {
+            await tile(page, 'Suivi de dossier').click();
+            await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+          },
+        ],
+        [
+          ['/dashbord?ref=WORKER', 'dashbord'],
+          ['/home/hometab', 'Acceuil'],
+          ['/home/hometab', 'Acceuil'],
+        ],
+      ],
+    ],
+    ['on the welcome screen, it stays', ['/starter', [], [['/starter', '']]]],
+  ];
+
+  for (const [how, press] of PHONE_BACKS) {
+    for (const [name, [start, taps, after]] of WALKS) {
+      test(`${how}, ${name}`, async ({ page, visit }) => {
+        await visit(start);
+        await expect(currentPage(page)).toBeVisible();
+        for (const tap of taps) await tap(page);
+        for (const [path, title] of after) {
+          const before = page.url();
+          await press(page);
+          // Staying put is seen only once the press has had time to move the app.
+          if (at(path).test(before)) await page.waitForTimeout(300);
+          await expect(page).toHaveURL(at(path));
+          if (title) await expect(currentTitle(page)).toHaveText(title);
+          else await expect(page.locator('app-starter .swiper')).toBeVisible();
+        }
+      });
+    }
+
+    test(`${how} closes an open document first, then leaves the library`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/home/infos');
+      await tile(page, 'Documentations').click();
+      await currentPage(page).locator('ion-item', { hasText: 'Procuration' }).click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await press(page);
+      await expect(viewerBar(page)).toHaveCount(0);
+      await expect(currentPage(page).locator('ion-list-header')).toHaveCount(3);
+      await expect(page).toHaveURL(at('/documentation'));
+      await press(page);
+      await expect(page).toHaveURL(at('/home/infos'));
+      await expect(currentTitle(page)).toHaveText('Acceuil');
+    });
+  }
 });

@@ -30,6 +30,7 @@ import {
 import { SideMenu } from './core/menu/side-menu';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
+import { PhoneBack } from './core/navigation/phone-back';
 import { ProfileStore } from './core/account/profile-store';
 import { reportStartFailure } from './start-up/start-recovery';
 import { StartUp } from './start-up/start-up';
@@ -90,6 +91,7 @@ export class AppComponent {
       { heading: CONTACTS_HEADING, entries: this.appContactsPages },
     ];
     this.logUnmatchedRoutes();
+    inject(PhoneBack).listen();
     this.initializeApp();
   }
 
