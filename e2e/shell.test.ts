@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNT, closeAlert, currentPage, currentTitle, expect, storedProfile, test } from './app';
 import { writeIdb } from './fixtures/store';
-import { menuOpen } from './fixtures/drive';
+import { menuOpen, touchDrag, touchTap } from './fixtures/drive';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -205,6 +205,28 @@ test.describe('side menu', () => {
     await expect(currentTitle(page)).toHaveText('Aide');
     await expect(page.locator('app-starter')).toHaveCount(0);
   });
+});
+
+test.describe('a quick swipe from the start edge over a carousel', () => {
+  const CAROUSELS: [path: string, carousel: string][] = [
+    ['/starter', 'app-starter .swiper'],
+    ['/home/hometab', 'app-hometab .swiper'],
+  ];
+
+  for (const [path, carousel] of CAROUSELS) {
+    test(`on ${path} opens the menu, whose first tap opens its entry`, async ({ page, visit }) => {
+      await visit(path);
+      const box = (await page.locator(carousel).boundingBox())!;
+      const y = box.y + box.height / 2;
+      // A flick, as a finger gives it: a few moves only.
+      await touchDrag(page, { x: 10, y }, { x: 270, y }, 3);
+      await menuOpen(page);
+      const entry = page.locator('ion-menu ion-item', { hasText: 'Aides' });
+      await touchTap(page, (await entry.boundingBox())!);
+      await expect(currentTitle(page)).toHaveText('Aide');
+      await expect(page.locator('ion-menu')).not.toBeVisible();
+    });
+  }
 });
 
 test.describe('stored profile', () => {
