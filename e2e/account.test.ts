@@ -1,5 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { fillEmployerPanel, touchTap, tryEmployerSignIn } from './fixtures/drive';
+import {
+  fillEmployerPanel,
+  menuOpen,
+  touchDrag,
+  touchTap,
+  tryEmployerSignIn,
+} from './fixtures/drive';
 import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
@@ -191,6 +197,24 @@ test.describe('sign-in', () => {
         await expect(login.lines.nth(i).locator('.value')).toHaveText(value);
       }
     }
+  });
+
+  test('on the profile view, a swipe from the start edge along the segment band opens the side menu', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await signIn(page);
+    await page.clock.resume();
+    const band = (await login.screen.locator('ion-segment').boundingBox())!;
+    const y = band.y + band.height / 2;
+    await touchDrag(page, { x: 10, y }, { x: 270, y });
+    await menuOpen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    // The band still answers taps.
+    await touchTap(page, (await login.segment('Contact').boundingBox())!);
+    await expect(login.segment('Contact')).toHaveClass(/segment-button-checked/);
   });
 
   test('the worker panel fails without a login, at once, and keeps what was typed', async ({

@@ -172,6 +172,21 @@ test.describe('side menu', () => {
     expect(lines).toEqual([]);
   });
 
+  test('its logo header draws no line or shadow under it', async ({ page, visit }) => {
+    await visit('/list');
+    await currentPage(page).locator('ion-menu-button').click();
+    await menuOpen(page);
+    const edges = await page.locator('ion-menu ion-header').evaluate((header) => {
+      const toolbar = header.querySelector('ion-toolbar')!;
+      const background = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
+      return {
+        shadow: getComputedStyle(header).boxShadow,
+        line: getComputedStyle(background).borderBottomWidth,
+      };
+    });
+    expect(edges).toEqual({ shadow: 'none', line: '0px' });
+  });
+
   for (const [label, url, title] of ENTRIES) {
     test(`"${label}" closes the menu and opens ${url} as the only screen`, async ({
       page,
