@@ -246,6 +246,25 @@ test.describe('sign-in', () => {
     await storedFlag(page, false);
   });
 
+  test("while the wrong pair's alert is up, the phone's back moves nothing beneath it", async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord');
+    await currentPage(page).locator('.tile', { hasText: 'Consultation de comptes' }).click();
+    await expect(page).toHaveURL(/\/home\/login/);
+    await tryEmployerSignIn(page, 'not-the-password');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(WRONG);
+    await page.goBack();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home\/login/);
+    await closeAlert(page, WRONG);
+    // Once it is closed, the phone's back goes where it came from.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashbord/);
+  });
+
   test('a wrong pair is answered at once: no busy overlay is ever brought up for it', async ({
     page,
     visit,

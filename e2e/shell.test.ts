@@ -423,6 +423,18 @@ test.describe("the phone's back does what the screen's own back does", () => {
       });
     }
 
+    test(`${how} closes the open side menu, and the screen stays`, async ({ page, visit }) => {
+      await visit('/dashbord?ref=WORKER');
+      await currentPage(page).locator('.tile', { hasText: 'Suivi de dossier' }).click();
+      await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+      await touchDrag(page, { x: 2, y: 400 }, { x: 270, y: 400 });
+      await menuOpen(page);
+      await press(page);
+      await expect(page.locator('ion-menu')).not.toBeVisible();
+      await expect(page).toHaveURL(at('/suividossier'));
+      await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+    });
+
     test(`${how} closes an open document first, then leaves the library`, async ({
       page,
       visit,

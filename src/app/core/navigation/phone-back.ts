@@ -4,12 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppShellService } from '../device';
 import { BusyState } from '../requests/busy-state';
+import { Dialogs } from '../requests/dialogs';
 
 /**
  * Priorities in the toolkit's back-button event, whose highest handler runs: the toolkit closes
  * an overlay that can be closed at 100 and the open side menu at 99, and pops the outlet at 0.
  */
-export const WHILE_BUSY_PRIORITY = 110;
+export const BLOCKED_PRIORITY = 110;
 export const SCREEN_BACK_PRIORITY = 10;
 
 /** The shown screen's own back controls, the first found first: an open document's arrow, then the header's. */
@@ -29,20 +30,21 @@ export function shownBackControl(document: Document): HTMLElement | undefined {
 /**
  * The phone's back (the native shell's button, and the browser's back on the web, which the
  * app's history turns into the same event) does what the shown screen's own back does. Nothing
- * under the busy overlay reacts to it. At a root screen, the native shell leaves the app and the
- * web stays on it.
+ * under the busy overlay or an alert reacts to it: both wait for the app, or the user's OK. At a
+ * root screen, the native shell leaves the app and the web stays on it.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneBack {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly busy = inject(BusyState);
+  private readonly dialogs = inject(Dialogs);
   private readonly shell = inject(AppShellService);
   private readonly document = inject(DOCUMENT);
 
   listen(): void {
-    this.platform.backButton.subscribeWithPriority(WHILE_BUSY_PRIORITY, (next) => {
-      if (!this.busy.up()) next();
+    this.platform.backButton.subscribeWithPriority(BLOCKED_PRIORITY, (next) => {
+      if (!this.busy.up() && !this.dialogs.up()) next();
     });
     this.platform.backButton.subscribeWithPriority(SCREEN_BACK_PRIORITY, () => this.screenBack());
   }
