@@ -1,5 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { fillEmployerPanel, touchTap, tryEmployerSignIn } from './fixtures/drive';
+import {
+  fillEmployerPanel,
+  menuOpen,
+  touchDrag,
+  touchTap,
+  tryEmployerSignIn,
+} from './fixtures/drive';
 import { writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
@@ -193,6 +199,24 @@ test.describe('sign-in', () => {
     }
   });
 
+  test('on the profile view, a swipe from the start edge along the segment band opens the side menu', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    await signIn(page);
+    await page.clock.resume();
+    const band = (await login.screen.locator('ion-segment').boundingBox())!;
+    const y = band.y + band.height / 2;
+    await touchDrag(page, { x: 10, y }, { x: 270, y });
+    await menuOpen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    // The band still answers taps.
+    await touchTap(page, (await login.segment('Contact').boundingBox())!);
+    await expect(login.segment('Contact')).toHaveClass(/segment-button-checked/);
+  });
+
   test('the worker panel fails without a login, at once, and keeps what was typed', async ({
     page,
     visit,
@@ -220,6 +244,25 @@ test.describe('sign-in', () => {
     await expect(login.input("Matricule de l'assuré")).toHaveValue('3215412555255');
     await expect(login.input('Mot de passe')).toHaveValue(ACCOUNT.password);
     await storedFlag(page, false);
+  });
+
+  test("while the wrong pair's alert is up, the phone's back moves nothing beneath it", async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord');
+    await currentPage(page).locator('.tile', { hasText: 'Consultation de comptes' }).click();
+    await expect(page).toHaveURL(/\/home\/login/);
+    await tryEmployerSignIn(page, 'not-the-password');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(WRONG);
+    await page.goBack();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home\/login/);
+    await closeAlert(page, WRONG);
+    // Once it is closed, the phone's back goes where it came from.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashbord/);
   });
 
   test('a wrong pair is answered at once: no busy overlay is ever brought up for it', async ({

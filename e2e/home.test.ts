@@ -319,6 +319,23 @@ test.describe('service hub', () => {
     await expect(currentTitle(page)).toHaveText('Acceuil');
   });
 
+  test('a later navigation to the hub that reuses it, with another ref, shows that category', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord?ref=WORKER');
+    await expect(tiles(page)).toHaveText(WORKER_SERVICES);
+    const hub = await currentPage(page).elementHandle();
+    // Inside the app, as a link would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/dashbord?ref=ENTREPRISE');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(at('/dashbord?ref=ENTREPRISE'));
+    await expect(tiles(page)).toHaveText(EMPLOYER_SERVICES);
+    expect(await currentPage(page).evaluate((shown, before) => shown === before, hub)).toBe(true);
+  });
+
   // Root navigations whose target the router would otherwise keep: the same screen, or the
   // same home frame, as the one shown.
   type Step = [button: string, url: string];

@@ -514,3 +514,50 @@ test("nothing under the busy overlay reacts to touch, not even the side menu's e
   await touchDrag(page, { x: 2, y: 400 }, { x: 300, y: 400 }, 12);
   await menuOpen(page);
 });
+
+test.describe("the phone's back under the busy overlay", () => {
+  const PRESSES: [name: string, press: (page: Page) => Promise<unknown>][] = [
+    ['the browser back', (page) => page.goBack()],
+    // What the native shell hands the page for its hardware back button.
+    [
+      'the hardware back button',
+      (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))),
+    ],
+  ];
+
+  for (const [name, press] of PRESSES) {
+    test(`${name} leaves the screen beneath in place; once the overlay has gone it goes back`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/dashbord?ref=WORKER');
+      const hub = currentPage(page);
+      await hub.locator('.dashbord .tile', { hasText: "Vérification d'immatriculation" }).click();
+      await expect(currentTitle(page)).toHaveText('Verification');
+      const control = button(currentPage(page), 'Rechercher');
+      await expect(control).toBeEnabled();
+      await stopClock(page);
+      await control.click();
+      await page.clock.runFor(100);
+      await expect(overlay(page)).toBeVisible();
+
+      await press(page);
+      await page.clock.runFor(500);
+      await expect(page).toHaveURL(/\/verify(\?|$)/);
+      await expect(currentTitle(page)).toHaveText('Verification');
+      await page.clock.runFor(2500);
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(NOT_FOUND);
+      // The alert, over the overlay, does not let it through either.
+      await press(page);
+      await page.clock.resume();
+      await closeAlert(page, NOT_FOUND);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/verify(\?|$)/);
+      await expect(currentTitle(page)).toHaveText('Verification');
+
+      await press(page);
+      await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+      await expect(currentPage(page).locator('.dashbord .tile')).toHaveCount(6);
+    });
+  }
+});

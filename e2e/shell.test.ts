@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   ACCOUNT,
   closeAlert,
@@ -9,7 +10,7 @@ import {
   test,
 } from './app';
 import { writeIdb } from './fixtures/store';
-import { menuOpen } from './fixtures/drive';
+import { menuOpen, touchDrag, touchTap } from './fixtures/drive';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -234,6 +235,21 @@ test.describe('side menu', () => {
     expect(lines).toEqual([]);
   });
 
+  test('its logo header draws no line or shadow under it', async ({ page, visit }) => {
+    await visit('/list');
+    await currentPage(page).locator('ion-menu-button').click();
+    await menuOpen(page);
+    const edges = await page.locator('ion-menu ion-header').evaluate((header) => {
+      const toolbar = header.querySelector('ion-toolbar')!;
+      const background = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
+      return {
+        shadow: getComputedStyle(header).boxShadow,
+        line: getComputedStyle(background).borderBottomWidth,
+      };
+    });
+    expect(edges).toEqual({ shadow: 'none', line: '0px' });
+  });
+
   for (const [label, url, title] of ENTRIES) {
     test(`"${label}" closes the menu and opens ${url} as the only screen`, async ({
       page,
@@ -267,6 +283,28 @@ test.describe('side menu', () => {
     await expect(currentTitle(page)).toHaveText('Aide');
     await expect(page.locator('app-starter')).toHaveCount(0);
   });
+});
+
+test.describe('a quick swipe from the start edge over a carousel', () => {
+  const CAROUSELS: [path: string, carousel: string][] = [
+    ['/starter', 'app-starter .swiper'],
+    ['/home/hometab', 'app-hometab .swiper'],
+  ];
+
+  for (const [path, carousel] of CAROUSELS) {
+    test(`on ${path} opens the menu, whose first tap opens its entry`, async ({ page, visit }) => {
+      await visit(path);
+      const box = (await page.locator(carousel).boundingBox())!;
+      const y = box.y + box.height / 2;
+      // A flick, as a finger gives it: a few moves only.
+      await touchDrag(page, { x: 10, y }, { x: 270, y }, 3);
+      await menuOpen(page);
+      const entry = page.locator('ion-menu ion-item', { hasText: 'Aides' });
+      await touchTap(page, (await entry.boundingBox())!);
+      await expect(currentTitle(page)).toHaveText('Aide');
+      await expect(page.locator('ion-menu')).not.toBeVisible();
+    });
+  }
 });
 
 test.describe('stored profile', () => {
@@ -355,4 +393,126 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   // The browser asks for the tab's icon on its own.
   expect(requests.slice(before).filter((url) => !url.endsWith('/favicon.png'))).toEqual([]);
+});
+
+/** The address ends with `path` (and its own query), give or take the look's parameter. */
+function at(path: string) {
+  return new RegExp(`${path.replace(/[?]/g, '\\?')}([?&]ionic:mode=\\w+)?$`);
+}
+
+/** The phone's back: the browser's (Android's back gesture on the web), or the native shell's button. */
+const PHONE_BACKS: [name: string, press: (page: Page) => Promise<unknown>][] = [
+  ['the browser back', (page) => page.goBack()],
+  // What the native shell hands the page for its hardware back button.
+  [
+    'the hardware back button',
+    (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))),
+  ],
+];
+
+test.describe("the phone's back does what the screen's own back does", () => {
+  const tab = (page: Page, label: string) =>
+    currentPage(page).locator('ion-tab-button', { hasText: label });
+  const tile = (page: Page, label: string) =>
+    currentPage(page).locator('.tile', { hasText: label });
+  const viewerBar = (page: Page) => currentPage(page).locator('app-viewer-bar');
+
+  /** Where each press leaves the app; the last is a root screen, where the app stays. */
+  type Walk = [
+    start: string,
+    taps: ((page: Page) => Promise<void>)[],
+    after: [path: string, title: string][],
+  ];
+  const WALKS: [name: string, walk: Walk][] = [
+    [
+      'after root navigations: the arrow’s target, then the good-to-know tab stays',
+      [
+        '/list',
+        [
+          async (page) => {
+            await currentPage(page).locator('ion-menu-button').click();
+            await page.locator('ion-menu ion-item', { hasText: 'Accueil' }).click();
+            await expect(page).toHaveURL(/\/home\/hometab/);
+          },
+          (page) => tab(page, 'Profil').click(),
+          (page) => tab(page, 'Bon à savoir').click(),
+          async (page) => {
+            await tile(page, 'Contacts').click();
+            await expect(currentTitle(page)).toHaveText('Contact');
+          },
+        ],
+        [
+          ['/home/infos', 'Acceuil'],
+          ['/home/infos', 'Acceuil'],
+        ],
+      ],
+    ],
+    [
+      'after forward navigations: back through each, then the home tab stays',
+      [
+        '/home/hometab',
+        [
+          (page) => currentPage(page).getByRole('button', { name: 'Travailleurs' }).click(),
+          async (page) => {
+            await tile(page, 'Suivi de dossier').click();
+            await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+          },
+        ],
+        [
+          ['/dashbord?ref=WORKER', 'dashbord'],
+          ['/home/hometab', 'Acceuil'],
+          ['/home/hometab', 'Acceuil'],
+        ],
+      ],
+    ],
+    ['on the welcome screen, it stays', ['/starter', [], [['/starter', '']]]],
+  ];
+
+  for (const [how, press] of PHONE_BACKS) {
+    for (const [name, [start, taps, after]] of WALKS) {
+      test(`${how}, ${name}`, async ({ page, visit }) => {
+        await visit(start);
+        await expect(currentPage(page)).toBeVisible();
+        for (const tap of taps) await tap(page);
+        for (const [path, title] of after) {
+          const before = page.url();
+          await press(page);
+          // Staying put is seen only once the press has had time to move the app.
+          if (at(path).test(before)) await page.waitForTimeout(300);
+          await expect(page).toHaveURL(at(path));
+          if (title) await expect(currentTitle(page)).toHaveText(title);
+          else await expect(page.locator('app-starter .swiper')).toBeVisible();
+        }
+      });
+    }
+
+    test(`${how} closes the open side menu, and the screen stays`, async ({ page, visit }) => {
+      await visit('/dashbord?ref=WORKER');
+      await currentPage(page).locator('.tile', { hasText: 'Suivi de dossier' }).click();
+      await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+      await touchDrag(page, { x: 2, y: 400 }, { x: 270, y: 400 });
+      await menuOpen(page);
+      await press(page);
+      await expect(page.locator('ion-menu')).not.toBeVisible();
+      await expect(page).toHaveURL(at('/suividossier'));
+      await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+    });
+
+    test(`${how} closes an open document first, then leaves the library`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/home/infos');
+      await tile(page, 'Documentations').click();
+      await currentPage(page).locator('ion-item', { hasText: 'Procuration' }).click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await press(page);
+      await expect(viewerBar(page)).toHaveCount(0);
+      await expect(currentPage(page).locator('ion-list-header')).toHaveCount(3);
+      await expect(page).toHaveURL(at('/documentation'));
+      await press(page);
+      await expect(page).toHaveURL(at('/home/infos'));
+      await expect(currentTitle(page)).toHaveText('Acceuil');
+    });
+  }
 });

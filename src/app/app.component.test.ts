@@ -6,6 +6,7 @@ import { AppComponent } from './app.component';
 import { DeviceSetup } from './core/device';
 import { Dialogs } from './core/requests/dialogs';
 import { Navigation } from './core/navigation/navigation';
+import { PhoneBack } from './core/navigation/phone-back';
 import { ProfileStore } from './core/account/profile-store';
 import { START_FAILED_EVENT } from './start-up/start-recovery';
 
@@ -15,6 +16,7 @@ function start(seed: () => Promise<boolean>) {
   const device = { run: vi.fn(async () => undefined) };
   const dialogs = { alert: vi.fn(async () => undefined) };
   const profiles = { seed: vi.fn(seed) };
+  const phoneBack = { listen: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -23,18 +25,19 @@ function start(seed: () => Promise<boolean>) {
       { provide: Dialogs, useValue: dialogs },
       { provide: ProfileStore, useValue: profiles },
       { provide: Navigation, useValue: { root: vi.fn() } },
+      { provide: PhoneBack, useValue: phoneBack },
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
   const navigation = TestBed.inject(Navigation) as unknown as { root: ReturnType<typeof vi.fn> };
-  return { component, device, dialogs, profiles, navigation, ready: () => ready() };
+  return { component, device, dialogs, profiles, navigation, phoneBack, ready: () => ready() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AppComponent start-up', () => {
   it('fills the three menu lists and seeds at once, without waiting for the platform', async () => {
-    const { component, device, profiles, ready } = start(async () => true);
+    const { component, device, profiles, phoneBack, ready } = start(async () => true);
     expect(component.appServicesPages.map((e) => e.title)).toEqual([
       'Entreprise',
       'Travailleurs',
@@ -43,6 +46,8 @@ describe('AppComponent start-up', () => {
     expect(component.appInfosPages).toHaveLength(3);
     expect(component.appContactsPages).toHaveLength(3);
     expect(profiles.seed).toHaveBeenCalledTimes(1);
+    // The phone's back is heard from the start, on every screen.
+    expect(phoneBack.listen).toHaveBeenCalledTimes(1);
     await settle();
     expect(device.run).not.toHaveBeenCalled();
     ready();

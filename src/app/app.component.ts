@@ -28,8 +28,10 @@ import {
   SERVICES_PAGES,
 } from './core/menu/menu';
 import { SideMenu } from './core/menu/side-menu';
+import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
+import { PhoneBack } from './core/navigation/phone-back';
 import { ProfileStore } from './core/account/profile-store';
 import { reportStartFailure } from './start-up/start-recovery';
 import { StartUp } from './start-up/start-up';
@@ -78,6 +80,7 @@ export class AppComponent {
   protected readonly startUp = inject(StartUp);
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
+  protected readonly menuEdge = MENU_SWIPE_EDGE;
   private fellBack = false;
 
   constructor() {
@@ -90,6 +93,7 @@ export class AppComponent {
       { heading: CONTACTS_HEADING, entries: this.appContactsPages },
     ];
     this.logUnmatchedRoutes();
+    inject(PhoneBack).listen();
     this.initializeApp();
   }
 

@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +8,7 @@ import { AppComponent } from './app.component';
 import { AppWorkerModule } from './start-up/app-worker';
 import { pageTransition } from './core/navigation/page-transition';
 import { RootAwareRouteStrategy } from './core/navigation/navigation';
+import { AppHistory } from './core/navigation/app-history';
 import { KeyValueStoreModule } from './core/account/store-loader';
 import { provideStartUp } from './start-up/start-up';
 
@@ -21,7 +23,13 @@ import { provideStartUp } from './start-up/start-up';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ navAnimation: pageTransition, swipeBackEnabled: false }),
+    // The toolkit's back-button event on the web too: the browser's back comes to the app as it.
+    provideIonicAngular({
+      navAnimation: pageTransition,
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+    }),
+    { provide: LocationStrategy, useClass: AppHistory },
     { provide: RouteReuseStrategy, useClass: RootAwareRouteStrategy },
     provideStartUp(),
   ],

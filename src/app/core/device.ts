@@ -7,6 +7,7 @@ interface DevicePlugins {
   native: boolean;
   statusBar: typeof import('@capacitor/status-bar');
   splashScreen: typeof import('@capacitor/splash-screen');
+  app: typeof import('@capacitor/app');
 }
 
 /** The device bridge's code, loaded with the first device call: the first screen does not need it. */
@@ -21,10 +22,12 @@ function devicePlugins(): Promise<DevicePlugins> {
     capacitor(),
     import('@capacitor/status-bar'),
     import('@capacitor/splash-screen'),
-  ]).then(([core, statusBar, splashScreen]) => ({
+    import('@capacitor/app'),
+  ]).then(([core, statusBar, splashScreen, app]) => ({
     native: core.Capacitor.isNativePlatform(),
     statusBar,
     splashScreen,
+    app,
   }));
   return plugins;
 }
@@ -86,13 +89,32 @@ export class DocumentViewerService {
   }
 }
 
+/** The app's place on the device: its hardware back button, and leaving it. */
+@Injectable({ providedIn: 'root' })
+export class AppShellService {
+  /**
+   * With a listener of its own, the shell hands its back button to the page, where the toolkit
+   * sends it as its back-button event, instead of going back in the web view's history.
+   */
+  takeBackButton(): Promise<void> {
+    return quietly(({ app }) => app.App.addListener('backButton', () => undefined));
+  }
+
+  /** What the back button does at a phone app's root screen. */
+  leave(): Promise<void> {
+    return quietly(({ app }) => app.App.exitApp());
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class DeviceSetup {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly headerColor = inject(HeaderColorService);
+  private readonly shell = inject(AppShellService);
 
   async run(): Promise<void> {
+    await this.shell.takeBackButton();
     await this.statusBar.styleDefault();
     await this.splashScreen.hide();
     this.headerColor.tint(THEME_COLOUR);

@@ -10,6 +10,7 @@ import {
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { MENU_SWIPE_EDGE } from '../core/menu/menu-edge';
 import { nextTask } from '../start-up/tasks';
 
 /**
@@ -22,6 +23,9 @@ import { nextTask } from '../start-up/tasks';
   encapsulation: ViewEncapsulation.None,
   styleUrl: './carousel.component.scss',
   template: `
+    <!-- The strip the side menu's swipe starts from: the slides' own touch handling (pan-y)
+         there made the browser swallow the first tap after a quick swipe from the edge. -->
+    <div class="menu-edge" [style.width.px]="menuEdge" aria-hidden="true"></div>
     <div class="swiper" #host>
       <div class="swiper-wrapper"><ng-content /></div>
       @if (pager()) {
@@ -35,6 +39,7 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   readonly pager = input(false);
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
   private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
+  protected readonly menuEdge = MENU_SWIPE_EDGE;
   swiper?: Swiper;
   private destroyed = false;
 
@@ -57,7 +62,7 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
       loop: false,
       // A drag that starts at the screen's edge belongs to the side menu, not to the slides.
       edgeSwipeDetection: true,
-      edgeSwipeThreshold: 30,
+      edgeSwipeThreshold: MENU_SWIPE_EDGE,
       a11y: {
         prevSlideMessage: 'Diapositive précédente',
         nextSlideMessage: 'Diapositive suivante',

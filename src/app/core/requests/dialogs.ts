@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 /** Text of whatever was thrown, for showing to the user. */
@@ -17,6 +17,9 @@ export const ALERT_NAME = 'Message';
 export class Dialogs {
   private readonly alerts = inject(AlertController);
   private queue: Promise<void> = Promise.resolve();
+  private readonly shown = signal(0);
+  /** Whether an alert is on the screen: until it is closed, nothing under it reacts. */
+  readonly up = computed(() => this.shown() > 0);
 
   alert(message: string): Promise<void> {
     const shown = this.queue.then(() => this.showOne(message));
@@ -32,7 +35,12 @@ export class Dialogs {
       // The alert shows no title; screen readers still need a name for the dialog.
       htmlAttributes: { 'aria-label': ALERT_NAME },
     });
-    await alert.present();
-    await alert.onDidDismiss();
+    this.shown.update((count) => count + 1);
+    try {
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.shown.update((count) => count - 1);
+    }
   }
 }
