@@ -447,9 +447,17 @@ test.describe('closed documents are let go', () => {
         await close(page);
         if (round === 0) first = await memory();
       }
-      const last = await memory();
-      expect
-        .soft(last.nodes - first.nodes, `DOM nodes ${first.nodes} → ${last.nodes}`)
+      // The last document is taken down once pdf.js has answered for its pages, which on a busy
+      // machine can take longer than the meter's pause: what stays for good is what counts.
+      let last = await memory();
+      await expect
+        .poll(
+          async () => {
+            last = await memory();
+            return last.nodes - first.nodes;
+          },
+          { message: 'DOM nodes held after the closings', timeout: 15_000 },
+        )
         .toBeLessThan(NODES_BOUND);
       expect(last.heap - first.heap, `heap ${first.heap} → ${last.heap}`).toBeLessThan(HEAP_BOUND);
       expect(consoleErrors).toEqual([]);
