@@ -100,7 +100,7 @@ const PLACES: IconPlace[] = [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
       ...Object.values(login.PROFILE_LINES).flatMap((lines) => lines.map((line) => line.icon)),
       ...fieldIcons(login.WORKER_FIELDS, login.VERIFY_FIELDS, login.EMPLOYER_FIELDS),
-      ...Object.values(login.SIGN_IN_BUTTONS).map((button) => button.icon),
+      ...[login.WORKER_PANEL, login.EMPLOYER_PANEL, login.VERIFY_PANEL].map((p) => p.button.icon),
     ],
   },
   {
@@ -125,7 +125,10 @@ const PLACES: IconPlace[] = [
     place: 'register',
     register: () => new RegisterPageModule(),
     templates: [registerTemplate],
-    plain: fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
+    plain: [
+      ...fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
+      ...[register.WORKER_PANEL, register.ENTREPRISE_PANEL].map((p) => p.button.icon),
+    ],
   },
   {
     place: 'pre-registration',
@@ -138,8 +141,12 @@ const PLACES: IconPlace[] = [
         preimmatriculation.EMPLOYER_FIELDS,
         preimmatriculation.CENTRE_FIELDS,
       ),
-      preimmatriculation.NEXT_BUTTON.icon,
-      preimmatriculation.FINISH_BUTTON.icon,
+      ...[
+        preimmatriculation.COMPANY_PANEL,
+        preimmatriculation.ADDRESS_PANEL,
+        preimmatriculation.EMPLOYER_PANEL,
+        preimmatriculation.CENTRE_PANEL,
+      ].map((p) => p.button.icon),
     ],
   },
   {

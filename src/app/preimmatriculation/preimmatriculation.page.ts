@@ -1,31 +1,24 @@
-import { Component, inject, Signal, ViewChild } from '@angular/core';
-import { FieldSpec } from '../ui/forms/field-spec';
-import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
-import { PanelSwitch } from '../ui/forms/panel-switch';
+import { Component, inject, ViewChild } from '@angular/core';
+import { buildFormGroup } from '../ui/forms/form-group';
+import { formPanel, PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import {
   SUBMIT_REQUEST,
   ADDRESS_FIELDS,
+  ADDRESS_PANEL,
   CENTRE_FIELDS,
+  CENTRE_PANEL,
   COMPANY_FIELDS,
+  COMPANY_PANEL,
   EMPLOYER_FIELDS,
-  FINISH_BUTTON,
-  NEXT_BUTTON,
+  EMPLOYER_PANEL,
+  WizardPanel,
 } from './preimmatriculation.data';
-import type { PanelButton } from '../ui/forms/panel-button';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
-
-interface WizardPanel {
-  fields: readonly FieldSpec[];
-  group: TableFormGroup;
-  button: PanelButton;
-  shown: Signal<boolean>;
-  run: () => void;
-}
 
 /** Four panels in a fixed order; each is left only through its own button. */
 @Component({
@@ -40,8 +33,8 @@ export class PreimmatriculationPage {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  private readonly panelSwitch = new PanelSwitch(
-    ['employer', 'employer2', 'entreprise', 'respo'] as const,
+  private readonly panelSwitch = new PanelSwitch<WizardPanel>(
+    ['employer', 'employer2', 'entreprise', 'respo'],
     'employer',
   );
   readonly isEmployer = this.panelSwitch.flag('employer');
@@ -54,36 +47,12 @@ export class PreimmatriculationPage {
   readonly formEntreprise = buildFormGroup(EMPLOYER_FIELDS);
   readonly formRespo = buildFormGroup(CENTRE_FIELDS);
 
-  readonly panels: readonly WizardPanel[] = [
-    {
-      fields: COMPANY_FIELDS,
-      group: this.formPreImmat,
-      button: NEXT_BUTTON,
-      shown: this.isEmployer,
-      run: () => this.onStep1(),
-    },
-    {
-      fields: ADDRESS_FIELDS,
-      group: this.formPreImmat2,
-      button: NEXT_BUTTON,
-      shown: this.isEmployer2,
-      run: () => this.onStep2(),
-    },
-    {
-      fields: EMPLOYER_FIELDS,
-      group: this.formEntreprise,
-      button: NEXT_BUTTON,
-      shown: this.isEntreprise,
-      run: () => this.onStep3(),
-    },
-    {
-      fields: CENTRE_FIELDS,
-      group: this.formRespo,
-      button: FINISH_BUTTON,
-      shown: this.isRespo,
-      run: () => this.onSave(),
-    },
-  ];
+  readonly panels = this.panelSwitch.shownOf([
+    formPanel(COMPANY_PANEL, this.formPreImmat, () => this.onStep1()),
+    formPanel(ADDRESS_PANEL, this.formPreImmat2, () => this.onStep2()),
+    formPanel(EMPLOYER_PANEL, this.formEntreprise, () => this.onStep3()),
+    formPanel(CENTRE_PANEL, this.formRespo, () => this.onSave()),
+  ]);
 
   onStep1(): void {
     this.show('employer2');
@@ -104,7 +73,7 @@ export class PreimmatriculationPage {
     });
   }
 
-  private show(panel: 'employer2' | 'entreprise' | 'respo'): void {
+  private show(panel: Exclude<WizardPanel, 'employer'>): void {
     this.panelSwitch.show(panel);
     // The next panel starts at its top, not where the button was.
     void this.content?.scrollToTop();
