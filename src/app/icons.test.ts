@@ -100,7 +100,7 @@ const PLACES: IconPlace[] = [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
       ...Object.values(login.PROFILE_LINES).flatMap((lines) => lines.map((line) => line.icon)),
       ...fieldIcons(login.WORKER_FIELDS, login.VERIFY_FIELDS, login.EMPLOYER_FIELDS),
-      ...[login.WORKER_PANEL, login.EMPLOYER_PANEL, login.VERIFY_PANEL].map((p) => p.button.icon),
+      ...Object.values(login.SIGN_IN_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {
@@ -127,7 +127,7 @@ const PLACES: IconPlace[] = [
     templates: [registerTemplate],
     plain: [
       ...fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
-      ...[register.WORKER_PANEL, register.ENTREPRISE_PANEL].map((p) => p.button.icon),
+      ...Object.values(register.REGISTER_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {
@@ -141,12 +141,7 @@ const PLACES: IconPlace[] = [
         preimmatriculation.EMPLOYER_FIELDS,
         preimmatriculation.CENTRE_FIELDS,
       ),
-      ...[
-        preimmatriculation.COMPANY_PANEL,
-        preimmatriculation.ADDRESS_PANEL,
-        preimmatriculation.EMPLOYER_PANEL,
-        preimmatriculation.CENTRE_PANEL,
-      ].map((p) => p.button.icon),
+      ...Object.values(preimmatriculation.WIZARD_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {

@@ -1,7 +1,7 @@
 import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
 import type { PanelButton } from '../ui/forms/panel-button';
-import type { LinkText, PanelContent, PanelLink } from '../ui/forms/panel-switch';
+import type { LinkText, PanelLink, PanelTable } from '../ui/forms/panel-switch';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
 import {
@@ -112,22 +112,10 @@ export type SignInPanel = 'worker' | 'employer' | 'verify';
 
 const CONNECT_BUTTON: PanelButton = { caption: 'Connexion', icon: 'unlock' };
 
-export const WORKER_PANEL: PanelContent<SignInPanel> = {
-  name: 'worker',
-  fields: WORKER_FIELDS,
-  button: CONNECT_BUTTON,
-};
-
-export const EMPLOYER_PANEL: PanelContent<SignInPanel> = {
-  name: 'employer',
-  fields: EMPLOYER_FIELDS,
-  button: CONNECT_BUTTON,
-};
-
-export const VERIFY_PANEL: PanelContent<SignInPanel> = {
-  name: 'verify',
-  fields: VERIFY_FIELDS,
-  button: { caption: 'Rechercher', icon: 'search' },
+export const SIGN_IN_PANELS: PanelTable<SignInPanel> = {
+  worker: { fields: WORKER_FIELDS, button: CONNECT_BUTTON },
+  employer: { fields: EMPLOYER_FIELDS, button: CONNECT_BUTTON },
+  verify: { fields: VERIFY_FIELDS, button: { caption: 'Rechercher', icon: 'search' } },
 };
 
 /** The line that leads to sign-in, under the verification panel and the registration form. */

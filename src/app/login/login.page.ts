@@ -9,7 +9,6 @@ import {
   ACCOUNT_LOGIN,
   credentialsOf,
   EMPLOYER_FIELDS,
-  EMPLOYER_PANEL,
   OPTION_ENTRIES,
   OptionActions,
   PROFILE_LINES,
@@ -17,12 +16,11 @@ import {
   ProfileLine,
   ProfileTab,
   REGISTER_LINK,
+  SIGN_IN_PANELS,
   SignInPanel,
   VERIFY_LINK,
-  VERIFY_PANEL,
   WORKER_FIELDS,
   WORKER_LINK,
-  WORKER_PANEL,
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
@@ -92,12 +90,12 @@ export class LoginPage implements OnInit, OptionActions {
   private readonly signIn = (): void => this.onLogin(this.users);
 
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
-  private readonly worker = formPanel(WORKER_PANEL, this.formLogin, this.signIn, [
+  private readonly worker = formPanel(SIGN_IN_PANELS, 'worker', this.formLogin, this.signIn, [
     this.registerLink,
     { ...VERIFY_LINK, go: () => this.onVerify() },
   ]);
-  private readonly employer = formPanel(EMPLOYER_PANEL, this.formEmployer, this.signIn);
-  private readonly verify = formPanel(VERIFY_PANEL, this.formLogin, this.signIn, [
+  private readonly employer = formPanel(SIGN_IN_PANELS, 'employer', this.formEmployer, this.signIn);
+  private readonly verify = formPanel(SIGN_IN_PANELS, 'verify', this.formLogin, this.signIn, [
     this.registerLink,
     { ...WORKER_LINK, go: () => this.onNavWorker() },
   ]);

@@ -1,6 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import type { PanelButton } from '../ui/forms/panel-button';
-import type { PanelContent } from '../ui/forms/panel-switch';
+import type { PanelTable } from '../ui/forms/panel-switch';
 import {
   business,
   mail,
@@ -354,32 +354,17 @@ export const CENTRE_FIELDS: readonly FieldSpec[] = [
 
 export const SUBMIT_REQUEST = answeredWith('Error 403 : Server not found!');
 
-/** The button that ends each panel: "Suivant" on the first three, "Terminer" on the last. */
-const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
-const FINISH_BUTTON: PanelButton = { caption: 'Terminer', icon: 'checkmark-done' };
-
 /** The four panels, named after their flags. */
 export type WizardPanel = 'employer' | 'employer2' | 'entreprise' | 'respo';
 
-export const COMPANY_PANEL: PanelContent<WizardPanel> = {
-  name: 'employer',
-  fields: COMPANY_FIELDS,
-  button: NEXT_BUTTON,
-};
-export const ADDRESS_PANEL: PanelContent<WizardPanel> = {
-  name: 'employer2',
-  fields: ADDRESS_FIELDS,
-  button: NEXT_BUTTON,
-};
-export const EMPLOYER_PANEL: PanelContent<WizardPanel> = {
-  name: 'entreprise',
-  fields: EMPLOYER_FIELDS,
-  button: NEXT_BUTTON,
-};
-export const CENTRE_PANEL: PanelContent<WizardPanel> = {
-  name: 'respo',
-  fields: CENTRE_FIELDS,
-  button: FINISH_BUTTON,
+const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
+
+/** Each panel's rows and button: "Suivant" on the first three, "Terminer" on the last. */
+export const WIZARD_PANELS: PanelTable<WizardPanel> = {
+  employer: { fields: COMPANY_FIELDS, button: NEXT_BUTTON },
+  employer2: { fields: ADDRESS_FIELDS, button: NEXT_BUTTON },
+  entreprise: { fields: EMPLOYER_FIELDS, button: NEXT_BUTTON },
+  respo: { fields: CENTRE_FIELDS, button: { caption: 'Terminer', icon: 'checkmark-done' } },
 };
 
 /** The fields and the panels' buttons. */

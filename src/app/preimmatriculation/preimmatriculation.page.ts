@@ -6,13 +6,10 @@ import { Submission } from '../core/requests/submission';
 import {
   SUBMIT_REQUEST,
   ADDRESS_FIELDS,
-  ADDRESS_PANEL,
   CENTRE_FIELDS,
-  CENTRE_PANEL,
   COMPANY_FIELDS,
-  COMPANY_PANEL,
   EMPLOYER_FIELDS,
-  EMPLOYER_PANEL,
+  WIZARD_PANELS,
   WizardPanel,
 } from './preimmatriculation.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
@@ -48,10 +45,10 @@ export class PreimmatriculationPage {
   readonly formRespo = buildFormGroup(CENTRE_FIELDS);
 
   readonly panels = this.panelSwitch.shownOf([
-    formPanel(COMPANY_PANEL, this.formPreImmat, () => this.onStep1()),
-    formPanel(ADDRESS_PANEL, this.formPreImmat2, () => this.onStep2()),
-    formPanel(EMPLOYER_PANEL, this.formEntreprise, () => this.onStep3()),
-    formPanel(CENTRE_PANEL, this.formRespo, () => this.onSave()),
+    formPanel(WIZARD_PANELS, 'employer', this.formPreImmat, () => this.onStep1()),
+    formPanel(WIZARD_PANELS, 'employer2', this.formPreImmat2, () => this.onStep2()),
+    formPanel(WIZARD_PANELS, 'entreprise', this.formEntreprise, () => this.onStep3()),
+    formPanel(WIZARD_PANELS, 'respo', this.formRespo, () => this.onSave()),
   ]);
 
   onStep1(): void {

@@ -3,7 +3,7 @@ import { logIn } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/answered-request';
 import type { PanelButton } from '../ui/forms/panel-button';
-import type { LinkText, PanelContent } from '../ui/forms/panel-switch';
+import type { LinkText, PanelTable } from '../ui/forms/panel-switch';
 import { SIGN_IN_LINK } from '../login/login.data';
 
 export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
@@ -117,16 +117,9 @@ export type RegisterPanel = 'entreprise' | 'worker';
 /** The button that ends either form. */
 const REGISTER_BUTTON: PanelButton = { caption: 'Inscription', icon: 'log-in' };
 
-export const ENTREPRISE_PANEL: PanelContent<RegisterPanel> = {
-  name: 'entreprise',
-  fields: ENTREPRISE_FIELDS,
-  button: REGISTER_BUTTON,
-};
-
-export const WORKER_PANEL: PanelContent<RegisterPanel> = {
-  name: 'worker',
-  fields: WORKER_FIELDS,
-  button: REGISTER_BUTTON,
+export const REGISTER_PANELS: PanelTable<RegisterPanel> = {
+  entreprise: { fields: ENTREPRISE_FIELDS, button: REGISTER_BUTTON },
+  worker: { fields: WORKER_FIELDS, button: REGISTER_BUTTON },
 };
 
 /** The line under either form, to the sign-in screen. */

@@ -7,12 +7,11 @@ import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import {
   ENTREPRISE_FIELDS,
-  ENTREPRISE_PANEL,
   LOGIN_LINK,
+  REGISTER_PANELS,
   REGISTER_REQUEST,
   RegisterPanel,
   WORKER_FIELDS,
-  WORKER_PANEL,
 } from './register.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
@@ -39,8 +38,10 @@ export class RegisterPage {
   private readonly save = (): void => this.onSave();
   private readonly loginLink: PanelLink = { ...LOGIN_LINK, go: () => this.onNavlogin() };
   readonly panels = this.panelSwitch.shownOf([
-    formPanel(ENTREPRISE_PANEL, this.formRegisterEntreprise, this.save, [this.loginLink]),
-    formPanel(WORKER_PANEL, this.formRegisterWorker, this.save, [this.loginLink]),
+    formPanel(REGISTER_PANELS, 'entreprise', this.formRegisterEntreprise, this.save, [
+      this.loginLink,
+    ]),
+    formPanel(REGISTER_PANELS, 'worker', this.formRegisterWorker, this.save, [this.loginLink]),
   ]);
 
   onSave(): void {

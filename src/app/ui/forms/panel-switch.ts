@@ -14,28 +14,32 @@ export interface PanelLink {
 /** A link line as a screen's table writes it; the screen adds what the link runs. */
 export type LinkText = Omit<PanelLink, 'go'>;
 
-/** A panel's fixed content, as its screen's table writes it. */
-export interface PanelContent<P extends string> {
-  name: P;
+/** A panel's fixed content: its rows and the button that ends it. */
+export interface PanelContent {
   fields: readonly FieldSpec[];
   button: PanelButton;
 }
 
+/** A screen's panels by name, as its table writes them. */
+export type PanelTable<P extends string> = Readonly<Record<P, PanelContent>>;
+
 /** A form panel as its screen shows it: its content, its group, what its button and links run. */
-export interface Panel<P extends string> extends PanelContent<P> {
+export interface Panel<P extends string> extends PanelContent {
+  name: P;
   group: TableFormGroup;
   run: () => void;
   links: readonly PanelLink[];
 }
 
-/** The panel of `content` on `group`: its button runs `run`, and `links` stand under its card. */
+/** The panel `name` of `table` on `group`: its button runs `run`, and `links` stand under it. */
 export function formPanel<P extends string>(
-  content: PanelContent<P>,
+  table: PanelTable<P>,
+  name: P,
   group: TableFormGroup,
   run: () => void,
   links: readonly PanelLink[] = [],
 ): Panel<P> {
-  return { ...content, group, run, links };
+  return { name, ...table[name], group, run, links };
 }
 
 /**
