@@ -100,7 +100,7 @@ const PLACES: IconPlace[] = [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
       ...Object.values(login.PROFILE_LINES).flatMap((lines) => lines.map((line) => line.icon)),
       ...fieldIcons(login.WORKER_FIELDS, login.VERIFY_FIELDS, login.EMPLOYER_FIELDS),
-      ...Object.values(login.SIGN_IN_BUTTONS).map((button) => button.icon),
+      ...Object.values(login.SIGN_IN_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {
@@ -125,7 +125,10 @@ const PLACES: IconPlace[] = [
     place: 'register',
     register: () => new RegisterPageModule(),
     templates: [registerTemplate],
-    plain: fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
+    plain: [
+      ...fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
+      ...Object.values(register.REGISTER_PANELS).map((panel) => panel.button.icon),
+    ],
   },
   {
     place: 'pre-registration',
@@ -138,8 +141,7 @@ const PLACES: IconPlace[] = [
         preimmatriculation.EMPLOYER_FIELDS,
         preimmatriculation.CENTRE_FIELDS,
       ),
-      preimmatriculation.NEXT_BUTTON.icon,
-      preimmatriculation.FINISH_BUTTON.icon,
+      ...Object.values(preimmatriculation.WIZARD_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {

@@ -14,31 +14,37 @@ import {
 } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
-/** The tab's actions, one per tile; each is a method of the page. */
-export type InfosAction =
-  'onNavBarbillar' | 'onNavDoc' | 'onNavAppeloffre' | 'onNavContact' | 'onNavAgence' | 'onNavHelp';
+/** The tab's actions, one per tile. */
+export interface InfosActions {
+  onNavBarbillar(): void;
+  onNavDoc(): void;
+  onNavAppeloffre(): void;
+  onNavContact(): void;
+  onNavAgence(): void;
+  onNavHelp(): void;
+}
 
 export interface InfosTile {
   label: string;
   /** Common ending of the ios-/md- pair. */
   icon: string;
-  action: InfosAction;
+  run: (tab: InfosActions) => void;
 }
 
 export const INFOS_HEADING = 'Informations utiles';
 
 export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
   [
-    { label: 'Le barbillar', icon: 'filing', action: 'onNavBarbillar' },
-    { label: 'Documentations', icon: 'document', action: 'onNavDoc' },
+    { label: 'Le barbillar', icon: 'filing', run: (tab) => tab.onNavBarbillar() },
+    { label: 'Documentations', icon: 'document', run: (tab) => tab.onNavDoc() },
   ],
   [
-    { label: "Appel d'offre", icon: 'cafe', action: 'onNavAppeloffre' },
-    { label: 'Contacts', icon: 'call', action: 'onNavContact' },
+    { label: "Appel d'offre", icon: 'cafe', run: (tab) => tab.onNavAppeloffre() },
+    { label: 'Contacts', icon: 'call', run: (tab) => tab.onNavContact() },
   ],
   [
-    { label: 'Charte personnelle', icon: 'podium', action: 'onNavAgence' },
-    { label: 'Aides', icon: 'help-circle', action: 'onNavHelp' },
+    { label: 'Charte personnelle', icon: 'podium', run: (tab) => tab.onNavAgence() },
+    { label: 'Aides', icon: 'help-circle', run: (tab) => tab.onNavHelp() },
   ],
 ];
 

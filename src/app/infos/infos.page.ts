@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Navigation } from '../core/navigation/navigation';
-import { INFOS_HEADING, INFOS_ROWS, InfosAction } from './infos.data';
+import { INFOS_HEADING, INFOS_ROWS, InfosActions } from './infos.data';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   styleUrl: './infos.page.scss',
   imports: [IonContent, TileGridComponent],
 })
-export class InfosPage implements Record<InfosAction, () => void> {
+export class InfosPage implements InfosActions {
   private readonly navigation = inject(Navigation);
   readonly heading = INFOS_HEADING;
   readonly rows = INFOS_ROWS;

@@ -1,6 +1,7 @@
 import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
 import type { PanelButton } from '../ui/forms/panel-button';
+import type { LinkText, PanelLink, PanelTable } from '../ui/forms/panel-switch';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
 import {
@@ -29,18 +30,21 @@ import {
 import type { IconDrawings } from '../core/look/icons';
 
 /** The actions that the option list's entries run. */
-export type OptionAction = 'onNavEmployer' | 'onNavWorker';
+export interface OptionActions {
+  onNavEmployer(): void;
+  onNavWorker(): void;
+}
 
 export interface OptionEntry {
   label: string;
   icon: string;
-  action: OptionAction;
+  run: (screen: OptionActions) => void;
 }
 
 export const OPTION_ENTRIES: readonly OptionEntry[] = [
-  { label: 'Employeur', icon: 'person', action: 'onNavEmployer' },
-  { label: 'Travailleur', icon: 'people', action: 'onNavWorker' },
-  { label: 'Assuré Volontaire', icon: 'person', action: 'onNavWorker' },
+  { label: 'Employeur', icon: 'person', run: (screen) => screen.onNavEmployer() },
+  { label: 'Travailleur', icon: 'people', run: (screen) => screen.onNavWorker() },
+  { label: 'Assuré Volontaire', icon: 'person', run: (screen) => screen.onNavWorker() },
 ];
 
 /** The fields of `users` that sign-in reads: the employer panel's login, either panel's password. */
@@ -104,12 +108,34 @@ export const PROFILE_SEGMENTS: readonly { value: ProfileTab; label: string }[] =
   { value: 'contact', label: 'Contact' },
 ];
 
-/** The button of each sign-in panel. */
-export const SIGN_IN_BUTTONS: Readonly<Record<'worker' | 'employer' | 'verify', PanelButton>> = {
-  worker: { caption: 'Connexion', icon: 'unlock' },
-  employer: { caption: 'Connexion', icon: 'unlock' },
-  verify: { caption: 'Rechercher', icon: 'search' },
+export type SignInPanel = 'worker' | 'employer' | 'verify';
+
+const CONNECT_BUTTON: PanelButton = { caption: 'Connexion', icon: 'unlock' };
+
+export const SIGN_IN_PANELS: PanelTable<SignInPanel> = {
+  worker: { fields: WORKER_FIELDS, button: CONNECT_BUTTON },
+  employer: { fields: EMPLOYER_FIELDS, button: CONNECT_BUTTON },
+  verify: { fields: VERIFY_FIELDS, button: { caption: 'Rechercher', icon: 'search' } },
 };
+
+/** The line that leads to sign-in, under the verification panel and the registration form. */
+export const SIGN_IN_LINK: Pick<PanelLink, 'lead' | 'text'> = {
+  lead: 'Vous avez déjà un compte ?',
+  text: 'Connectez vous',
+};
+
+/** The links under the sign-in panels; "#" where the link stays on this screen. */
+export const REGISTER_LINK: LinkText = {
+  lead: "Vous n'avez pas de compte ?",
+  text: 'Inscrivez vous',
+  href: '/register',
+};
+export const VERIFY_LINK: LinkText = {
+  lead: 'Vérification de création de compte',
+  text: 'Vérifier',
+  href: '#',
+};
+export const WORKER_LINK: LinkText = { ...SIGN_IN_LINK, href: '#' };
 
 /** The configured login, shown in place of a field of the profile. */
 export const ACCOUNT_LOGIN = 'accountLogin';

@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, loadFromRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
-import { PanelSwitch } from '../ui/forms/panel-switch';
+import { formPanel, Panel, PanelLink, PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { ProfileRecord } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
@@ -11,18 +10,20 @@ import {
   credentialsOf,
   EMPLOYER_FIELDS,
   OPTION_ENTRIES,
-  OptionAction,
+  OptionActions,
   PROFILE_LINES,
   PROFILE_SEGMENTS,
-  SIGN_IN_BUTTONS,
   ProfileLine,
   shownValue,
   ProfileTab,
-  VERIFY_FIELDS,
+  REGISTER_LINK,
+  SIGN_IN_PANELS,
+  SignInPanel,
+  VERIFY_LINK,
   WORKER_FIELDS,
+  WORKER_LINK,
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
-import type { PanelButton } from '../ui/forms/panel-button';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { FormsModule } from '@angular/forms';
@@ -36,23 +37,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-
-/** A line under a panel's button: a lead text, then its link. */
-interface PanelLink {
-  lead: string;
-  text: string;
-  href: string;
-  go: () => void;
-}
-
-interface SignInPanel {
-  name: 'worker' | 'employer' | 'verify';
-  fields: readonly FieldSpec[];
-  group: () => TableFormGroup;
-  button: PanelButton;
-  shown: () => boolean;
-  links: readonly PanelLink[];
-}
 
 @Component({
   selector: 'app-login',
@@ -75,7 +59,7 @@ interface SignInPanel {
     SubmitButtonComponent,
   ],
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, OptionActions {
   private readonly session = inject(Session);
   private readonly navigation = inject(Navigation);
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
@@ -87,8 +71,8 @@ export class LoginPage implements OnInit {
   /** What the user types, shared by every panel. */
   users: FormRecord = {};
   // Sign-in and the stored profile change these after the store and the delay answer.
-  private readonly panelSwitch = new PanelSwitch(
-    ['option', 'employer', 'worker', 'verify'] as const,
+  private readonly panelSwitch = new PanelSwitch<SignInPanel | 'option'>(
+    ['option', 'employer', 'worker', 'verify'],
     'option',
   );
   readonly isOption = this.panelSwitch.flag('option');
@@ -103,49 +87,20 @@ export class LoginPage implements OnInit {
   readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
   readonly formEmployer: TableFormGroup = recordForm(EMPLOYER_FIELDS, () => this.users);
 
+  private readonly registerLink: PanelLink = { ...REGISTER_LINK, go: () => this.onNavRegister() };
+  private readonly signIn = (): void => this.onLogin(this.users);
+
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
-  readonly panels: readonly SignInPanel[] = [
-    {
-      name: 'worker',
-      fields: WORKER_FIELDS,
-      group: () => this.formLogin,
-      button: SIGN_IN_BUTTONS.worker,
-      shown: this.isWorker,
-      links: [
-        this.registerLink(),
-        {
-          lead: 'Vérification de création de compte',
-          text: 'Vérifier',
-          href: '#',
-          go: () => this.onVerify(),
-        },
-      ],
-    },
-    {
-      name: 'employer',
-      fields: EMPLOYER_FIELDS,
-      group: () => this.formEmployer,
-      button: SIGN_IN_BUTTONS.employer,
-      shown: this.isEmployer,
-      links: [],
-    },
-    {
-      name: 'verify',
-      fields: VERIFY_FIELDS,
-      group: () => this.formLogin,
-      button: SIGN_IN_BUTTONS.verify,
-      shown: this.isVerify,
-      links: [
-        this.registerLink(),
-        {
-          lead: 'Vous avez déjà un compte ?',
-          text: 'Connectez vous',
-          href: '#',
-          go: () => this.onNavWorker(),
-        },
-      ],
-    },
-  ];
+  private readonly worker = formPanel(SIGN_IN_PANELS, 'worker', this.formLogin, this.signIn, [
+    this.registerLink,
+    { ...VERIFY_LINK, go: () => this.onVerify() },
+  ]);
+  private readonly employer = formPanel(SIGN_IN_PANELS, 'employer', this.formEmployer, this.signIn);
+  private readonly verify = formPanel(SIGN_IN_PANELS, 'verify', this.formLogin, this.signIn, [
+    this.registerLink,
+    { ...WORKER_LINK, go: () => this.onNavWorker() },
+  ]);
+  readonly panels = this.panelSwitch.shownOf([this.worker, this.employer, this.verify]);
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
   ngOnInit(): void {
@@ -154,36 +109,26 @@ export class LoginPage implements OnInit {
     });
   }
 
-  run(action: OptionAction): void {
-    this[action]();
-  }
-
   onNavEmployer(): void {
-    this.panelSwitch.show('employer');
-    loadFromRecord(this.formEmployer, EMPLOYER_FIELDS, this.users);
+    this.open(this.employer);
   }
 
   onNavWorker(): void {
-    this.panelSwitch.show('worker');
-    loadFromRecord(this.formLogin, WORKER_FIELDS, this.users);
+    this.open(this.worker);
   }
 
   onVerify(): void {
-    this.panelSwitch.show('verify');
-    loadFromRecord(this.formLogin, VERIFY_FIELDS, this.users);
+    this.open(this.verify);
   }
 
   onBack(): void {
     this.panelSwitch.show('option');
   }
 
-  private registerLink(): PanelLink {
-    return {
-      lead: "Vous n'avez pas de compte ?",
-      text: 'Inscrivez vous',
-      href: '/register',
-      go: () => this.onNavRegister(),
-    };
+  /** A panel shows what was typed in any other, since the last sign-out. */
+  private open(panel: Panel<SignInPanel>): void {
+    this.panelSwitch.show(panel.name);
+    loadFromRecord(panel.group, panel.fields, this.users);
   }
 
   onNavRegister(): void {

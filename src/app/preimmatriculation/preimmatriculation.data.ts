@@ -1,5 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import type { PanelButton } from '../ui/forms/panel-button';
+import type { PanelTable } from '../ui/forms/panel-switch';
 import {
   business,
   mail,
@@ -353,9 +354,18 @@ export const CENTRE_FIELDS: readonly FieldSpec[] = [
 
 export const SUBMIT_REQUEST = answeredWith('Error 403 : Server not found!');
 
-/** The button that ends each panel: "Suivant" on the first three, "Terminer" on the last. */
-export const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
-export const FINISH_BUTTON: PanelButton = { caption: 'Terminer', icon: 'checkmark-done' };
+/** The four panels, named after their flags. */
+export type WizardPanel = 'employer' | 'employer2' | 'entreprise' | 'respo';
+
+const NEXT_BUTTON: PanelButton = { caption: 'Suivant', icon: 'arrow-forward' };
+
+/** Each panel's rows and button: "Suivant" on the first three, "Terminer" on the last. */
+export const WIZARD_PANELS: PanelTable<WizardPanel> = {
+  employer: { fields: COMPANY_FIELDS, button: NEXT_BUTTON },
+  employer2: { fields: ADDRESS_FIELDS, button: NEXT_BUTTON },
+  entreprise: { fields: EMPLOYER_FIELDS, button: NEXT_BUTTON },
+  respo: { fields: CENTRE_FIELDS, button: { caption: 'Terminer', icon: 'checkmark-done' } },
+};
 
 /** The fields and the panels' buttons. */
 export const PREIMMATRICULATION_ICONS: IconDrawings = {

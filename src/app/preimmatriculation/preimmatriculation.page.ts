@@ -1,7 +1,6 @@
-import { Component, inject, Signal, ViewChild } from '@angular/core';
-import { FieldSpec } from '../ui/forms/field-spec';
-import { TableFormGroup, buildFormGroup } from '../ui/forms/form-group';
-import { PanelSwitch } from '../ui/forms/panel-switch';
+import { Component, inject, ViewChild } from '@angular/core';
+import { buildFormGroup } from '../ui/forms/form-group';
+import { formPanel, PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
 import {
@@ -10,22 +9,13 @@ import {
   CENTRE_FIELDS,
   COMPANY_FIELDS,
   EMPLOYER_FIELDS,
-  FINISH_BUTTON,
-  NEXT_BUTTON,
+  WIZARD_PANELS,
+  WizardPanel,
 } from './preimmatriculation.data';
-import type { PanelButton } from '../ui/forms/panel-button';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
-
-interface WizardPanel {
-  fields: readonly FieldSpec[];
-  group: TableFormGroup;
-  button: PanelButton;
-  shown: Signal<boolean>;
-  run: () => void;
-}
 
 /** Four panels in a fixed order; each is left only through its own button. */
 @Component({
@@ -40,8 +30,8 @@ export class PreimmatriculationPage {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  private readonly panelSwitch = new PanelSwitch(
-    ['employer', 'employer2', 'entreprise', 'respo'] as const,
+  private readonly panelSwitch = new PanelSwitch<WizardPanel>(
+    ['employer', 'employer2', 'entreprise', 'respo'],
     'employer',
   );
   readonly isEmployer = this.panelSwitch.flag('employer');
@@ -54,36 +44,12 @@ export class PreimmatriculationPage {
   readonly formEntreprise = buildFormGroup(EMPLOYER_FIELDS);
   readonly formRespo = buildFormGroup(CENTRE_FIELDS);
 
-  readonly panels: readonly WizardPanel[] = [
-    {
-      fields: COMPANY_FIELDS,
-      group: this.formPreImmat,
-      button: NEXT_BUTTON,
-      shown: this.isEmployer,
-      run: () => this.onStep1(),
-    },
-    {
-      fields: ADDRESS_FIELDS,
-      group: this.formPreImmat2,
-      button: NEXT_BUTTON,
-      shown: this.isEmployer2,
-      run: () => this.onStep2(),
-    },
-    {
-      fields: EMPLOYER_FIELDS,
-      group: this.formEntreprise,
-      button: NEXT_BUTTON,
-      shown: this.isEntreprise,
-      run: () => this.onStep3(),
-    },
-    {
-      fields: CENTRE_FIELDS,
-      group: this.formRespo,
-      button: FINISH_BUTTON,
-      shown: this.isRespo,
-      run: () => this.onSave(),
-    },
-  ];
+  readonly panels = this.panelSwitch.shownOf([
+    formPanel(WIZARD_PANELS, 'employer', this.formPreImmat, () => this.onStep1()),
+    formPanel(WIZARD_PANELS, 'employer2', this.formPreImmat2, () => this.onStep2()),
+    formPanel(WIZARD_PANELS, 'entreprise', this.formEntreprise, () => this.onStep3()),
+    formPanel(WIZARD_PANELS, 'respo', this.formRespo, () => this.onSave()),
+  ]);
 
   onStep1(): void {
     this.show('employer2');
@@ -104,7 +70,7 @@ export class PreimmatriculationPage {
     });
   }
 
-  private show(panel: 'employer2' | 'entreprise' | 'respo'): void {
+  private show(panel: Exclude<WizardPanel, 'employer'>): void {
     this.panelSwitch.show(panel);
     // The next panel starts at its top, not where the button was.
     void this.content?.scrollToTop();

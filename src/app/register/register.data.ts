@@ -2,6 +2,9 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { logIn } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/answered-request';
+import type { PanelButton } from '../ui/forms/panel-button';
+import type { LinkText, PanelTable } from '../ui/forms/panel-switch';
+import { SIGN_IN_LINK } from '../login/login.data';
 
 export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
 
@@ -109,7 +112,20 @@ export const ENTREPRISE_FIELDS: readonly FieldSpec[] = [
   ...PASSWORDS,
 ];
 
-/** The sign-in link's icon. */
+export type RegisterPanel = 'entreprise' | 'worker';
+
+/** The button that ends either form. */
+const REGISTER_BUTTON: PanelButton = { caption: 'Inscription', icon: 'log-in' };
+
+export const REGISTER_PANELS: PanelTable<RegisterPanel> = {
+  entreprise: { fields: ENTREPRISE_FIELDS, button: REGISTER_BUTTON },
+  worker: { fields: WORKER_FIELDS, button: REGISTER_BUTTON },
+};
+
+/** The line under either form, to the sign-in screen. */
+export const LOGIN_LINK: LinkText = { ...SIGN_IN_LINK, href: '/home/login' };
+
+/** The button's icon. */
 export const REGISTER_ICONS: IconDrawings = {
   logIn,
 };

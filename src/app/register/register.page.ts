@@ -2,19 +2,21 @@ import { Component, inject } from '@angular/core';
 import { matchPassValidator } from '../app.matchpassvalidator';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
-import { PanelSwitch } from '../ui/forms/panel-switch';
+import { formPanel, PanelLink, PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
 import { Submission } from '../core/requests/submission';
-import { REGISTER_REQUEST, ENTREPRISE_FIELDS, WORKER_FIELDS } from './register.data';
+import {
+  ENTREPRISE_FIELDS,
+  LOGIN_LINK,
+  REGISTER_PANELS,
+  REGISTER_REQUEST,
+  RegisterPanel,
+  WORKER_FIELDS,
+} from './register.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-
-interface RegisterForm {
-  fields: readonly FieldSpec[];
-  group: TableFormGroup;
-}
 
 @Component({
   selector: 'app-register',
@@ -28,20 +30,19 @@ export class RegisterPage {
 
   users: FormRecord = {};
   /** Nothing shows the employer panel: its form is complete but never shown. */
-  private readonly panelSwitch = new PanelSwitch(['entreprise', 'worker'] as const, 'worker');
+  private readonly panelSwitch = new PanelSwitch<RegisterPanel>(['entreprise', 'worker'], 'worker');
   readonly isEntreprise = this.panelSwitch.flag('entreprise');
   readonly formRegisterEntreprise = this.registerForm(ENTREPRISE_FIELDS);
   readonly formRegisterWorker = this.registerForm(WORKER_FIELDS);
 
-  private readonly entreprise: RegisterForm = {
-    fields: ENTREPRISE_FIELDS,
-    group: this.formRegisterEntreprise,
-  };
-  private readonly worker: RegisterForm = { fields: WORKER_FIELDS, group: this.formRegisterWorker };
-
-  get shown(): RegisterForm {
-    return this.isEntreprise() ? this.entreprise : this.worker;
-  }
+  private readonly save = (): void => this.onSave();
+  private readonly loginLink: PanelLink = { ...LOGIN_LINK, go: () => this.onNavlogin() };
+  readonly panels = this.panelSwitch.shownOf([
+    formPanel(REGISTER_PANELS, 'entreprise', this.formRegisterEntreprise, this.save, [
+      this.loginLink,
+    ]),
+    formPanel(REGISTER_PANELS, 'worker', this.formRegisterWorker, this.save, [this.loginLink]),
+  ]);
 
   onSave(): void {
     void this.submission.plain(REGISTER_REQUEST);

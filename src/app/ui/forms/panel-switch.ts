@@ -1,4 +1,46 @@
-import { Signal, WritableSignal, signal } from '@angular/core';
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import type { FieldSpec } from './field-spec';
+import type { TableFormGroup } from './form-group';
+import type { PanelButton } from './panel-button';
+
+/** A line under a panel's card: a lead text, then its link, and what a tap on the link runs. */
+export interface PanelLink {
+  lead: string;
+  text: string;
+  href: string;
+  go: () => void;
+}
+
+/** A link line as a screen's table writes it; the screen adds what the link runs. */
+export type LinkText = Omit<PanelLink, 'go'>;
+
+/** A panel's fixed content: its rows and the button that ends it. */
+export interface PanelContent {
+  fields: readonly FieldSpec[];
+  button: PanelButton;
+}
+
+/** A screen's panels by name, as its table writes them. */
+export type PanelTable<P extends string> = Readonly<Record<P, PanelContent>>;
+
+/** A form panel as its screen shows it: its content, its group, what its button and links run. */
+export interface Panel<P extends string> extends PanelContent {
+  name: P;
+  group: TableFormGroup;
+  run: () => void;
+  links: readonly PanelLink[];
+}
+
+/** The panel `name` of `table` on `group`: its button runs `run`, and `links` stand under it. */
+export function formPanel<P extends string>(
+  table: PanelTable<P>,
+  name: P,
+  group: TableFormGroup,
+  run: () => void,
+  links: readonly PanelLink[] = [],
+): Panel<P> {
+  return { name, ...table[name], group, run, links };
+}
 
 /**
  * Panels a screen shows one at a time: one flag per panel, and every switch sets all of them,
@@ -21,5 +63,13 @@ export class PanelSwitch<P extends string> {
   /** Shows `panel` alone; with none named, every panel goes. */
   show(panel?: P): void {
     for (const name of Object.keys(this.flags) as P[]) this.flags[name].set(name === panel);
+  }
+
+  /**
+   * Of `panels`, the one that shows, as a list of one or none: drawn with a loop tracked by
+   * name, each panel gets a card of its own, made anew when it shows again.
+   */
+  shownOf<T extends { name: P }>(panels: readonly T[]): Signal<readonly T[]> {
+    return computed(() => panels.filter((panel) => this.flags[panel.name]()));
   }
 }
