@@ -59,7 +59,7 @@ export async function buildApp(appRoot, outDir, timeoutMs) {
   }
   return {
     folder: browser,
-    stats: join(outDir, 'stats.json'),
+    stats: statsFile(outDir),
     seconds: (Date.now() - started) / 1000,
     warnings: warnings(output),
   };
@@ -80,10 +80,16 @@ export async function buildFloor(floorRoot, outDir, timeoutMs) {
   );
   return {
     folder: join(outDir, 'browser'),
-    stats: join(outDir, 'stats.json'),
+    stats: statsFile(outDir),
     seconds: (Date.now() - started) / 1000,
     warnings: warnings(output),
   };
+}
+
+/** The esbuild metafile `--stats-json` writes: `browser-stats.json` since Angular 22. */
+export function statsFile(outDir) {
+  const named = join(outDir, 'browser-stats.json');
+  return existsSync(named) ? named : join(outDir, 'stats.json');
 }
 
 function warnings(output) {
