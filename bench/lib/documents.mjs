@@ -1,6 +1,6 @@
 // Opening documents from the documentation list: from the touch to the first frame in which
 // the document's first page is drawn (ink on its canvas, its text laid over it).
-import { settle, visibleHandles, visit, waitShown } from './drive.mjs';
+import { settle, visibleLocators, visit, waitShown } from './drive.mjs';
 
 const ENTRY = 'app-documentation ion-item[button]';
 const CLOSE = '[aria-label="Retour à la liste"]';
@@ -8,7 +8,7 @@ const CLOSE = '[aria-label="Retour à la liste"]';
 async function openOne(phone, index, which) {
   const { page } = phone;
   if (!(await waitShown(page, ENTRY, 4000))) return { which, ok: false, error: 'no list' };
-  const entry = (await visibleHandles(page, ENTRY))[index];
+  const entry = (await visibleLocators(page, ENTRY))[index];
   if (!entry) return { which, ok: false, error: 'no entry' };
   const label = (await entry.textContent())?.trim();
   const before = await page.evaluate(() => {
@@ -29,7 +29,7 @@ async function openOne(phone, index, which) {
       )
     : [];
   await settle(phone);
-  const close = await visibleHandles(page, CLOSE);
+  const close = await visibleLocators(page, CLOSE);
   if (close.length) await close[0].tap({ timeout: 5000 });
   await settle(phone);
   return { which, label, ok: r.ok, ms: r.ok ? r.painted - start : null, fetched };
