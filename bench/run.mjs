@@ -1,5 +1,5 @@
 // Performance benchmark of the app against the floor app (Angular + Ionic, one screen).
-// npm run bench [-- --runs 3 --lh-runs 5 --worker-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
+// npm run bench [-- --runs 3 --lh-runs 5 --worker-runs 2 --document-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -13,6 +13,7 @@ import { CPU_SLOWDOWN, SLOW_4G } from './lib/browser.mjs';
 import { offlineRun, repeatRun } from './lib/worker-runs.mjs';
 import { buildApp, buildFloor } from './lib/build.mjs';
 import { buildFiles, downloadMs } from './lib/build-files.mjs';
+import { documentRun } from './lib/documents.mjs';
 import { causes } from './lib/causes.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { aggregate, buildRows, markdownTable, rows, targets, textTable } from './lib/report.mjs';
@@ -27,6 +28,7 @@ const { values: opt } = parseArgs({
     runs: { type: 'string', default: '3' },
     'lh-runs': { type: 'string', default: '5' },
     'worker-runs': { type: 'string', default: '2' },
+    'document-runs': { type: 'string', default: '2' },
     parallel: { type: 'string', default: '2' },
     'app-root': { type: 'string', default: REPO },
     'skip-build': { type: 'boolean', default: false },
@@ -39,6 +41,7 @@ const { values: opt } = parseArgs({
 const RUNS = opt.quick ? 1 : Math.max(1, Number(opt.runs));
 const LH_RUNS = opt['no-lighthouse'] ? 0 : opt.quick ? 1 : Math.max(0, Number(opt['lh-runs']));
 const WORKER_RUNS = opt.quick ? 1 : Math.max(1, Number(opt['worker-runs']));
+const DOCUMENT_RUNS = opt.quick ? 1 : Math.max(1, Number(opt['document-runs']));
 const PARALLEL = Math.max(1, Number(opt.parallel));
 const APP_ROOT = resolve(opt['app-root']);
 const OWN_TREE = APP_ROOT === REPO;
@@ -207,16 +210,40 @@ async function main() {
         `repeat launch run ${i + 1}/${WORKER_RUNS}`,
       ),
     );
+  for (let i = 0; i < DOCUMENT_RUNS; i++)
+    jobs.push(() =>
+      bounded(
+        (h) => documentRun({ executablePath, url: appUrl }, h),
+        120_000,
+        `document run ${i + 1}/${DOCUMENT_RUNS}`,
+      ),
+    );
   const all = await pool(jobs, PARALLEL);
   const floorRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 0);
   const appRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 1);
-  const repeatRuns = all.slice(2 * RUNS);
+  const repeatRuns = all.slice(2 * RUNS, 2 * RUNS + WORKER_RUNS);
+  const documentRuns = all.slice(2 * RUNS + WORKER_RUNS);
   const offlineRuns = [await offline];
   const build = { files: files.length, downloadMs: downloadMs(files, SLOW_4G) };
 
-  const agg = aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns });
+  const agg = aggregate({
+    appRuns,
+    floorRuns,
+    appLh,
+    floorLh,
+    offlineRuns,
+    repeatRuns,
+    documentRuns,
+  });
   const tgs = targets(agg, build);
-  const why = causes(agg, tgs, { appRuns, floorRuns, offlineRuns, repeatRuns, build });
+  const why = causes(agg, tgs, {
+    appRuns,
+    floorRuns,
+    offlineRuns,
+    repeatRuns,
+    documentRuns,
+    build,
+  });
   const table = [...rows(agg, tgs), ...buildRows(appBuild, floorBuild)];
   const overFloor = initialOverFloor(appBuild, floorBuild);
 
@@ -236,6 +263,7 @@ async function main() {
     ...agg.app.lighthouse.failed,
     ...agg.app.offline.failed,
     ...agg.app.repeat.failed,
+    ...agg.app.documentRunsFailed,
     ...agg.floor.lighthouse.failed,
   ];
   if (failures.length)
@@ -254,6 +282,7 @@ async function main() {
     runs: RUNS,
     lighthouseRuns: LH_RUNS,
     workerRuns: WORKER_RUNS,
+    documentRuns: DOCUMENT_RUNS,
     parallel: PARALLEL,
     cpuSlowdown: CPU_SLOWDOWN,
     network: SLOW_4G,
@@ -277,6 +306,7 @@ async function main() {
       floor: floorRuns,
       offline: offlineRuns,
       repeat: repeatRuns,
+      documents: documentRuns,
       lighthouse: { app: appLh, floor: floorLh },
     },
   };
@@ -291,7 +321,7 @@ function updateReadme(table, tgs, why, env) {
   const text = readFileSync(file, 'utf8');
   const body = [
     `Latest run: ${env.date.slice(0, 16).replace('T', ' ')} UTC, commit ${env.commit}${env.uncommittedFiles ? ` with ${env.uncommittedFiles} files changed` : ''}, ` +
-      `${env.runs} runs (Lighthouse ${env.lighthouseRuns}, repeat launch ${env.workerRuns}, offline-ready 1), ${env.chromium}, Node ${env.node}, ${env.cpus} CPUs.`,
+      `${env.runs} runs (Lighthouse ${env.lighthouseRuns}, repeat launch ${env.workerRuns}, documents ${env.documentRuns}, offline-ready 1), ${env.chromium}, Node ${env.node}, ${env.cpus} CPUs.`,
     '',
     markdownTable(table),
     '',

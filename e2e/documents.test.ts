@@ -434,6 +434,9 @@ test.describe('closed documents are let go', () => {
       consoleErrors,
     }) => {
       test.setTimeout(120_000);
+      // With no worker to wait for, the app preloads its screens at once rather than in the
+      // middle of the rounds (a blocked worker is waited for): what grows is the documents' own.
+      await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'));
       const memory = await memoryMeter(page);
       await visit('/home/infos');
       await page.getByRole('button', { name: 'Documentations' }).click();

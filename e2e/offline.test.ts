@@ -459,6 +459,8 @@ test.describe('a cached build that cannot start', () => {
 interface Host {
   url: string;
   folder: string;
+  /** The path of every request the server was asked, in order. */
+  hits: string[];
 }
 
 /** A copy of the build on a server of its own, so that a test can publish a new version. */
@@ -470,8 +472,10 @@ const hosted = test.extend<{ host: Host }>({
     // @ts-expect-error plain ES module, with a top-level await: loaded, not required
     const { serve } = await import('../scripts/serve.mjs');
     const server: Server = await serve(folder, { port: 0 });
+    const hits: string[] = [];
+    server.on('request', (request) => hits.push(new URL(request.url ?? '/', 'http://x').pathname));
     const { port } = server.address() as AddressInfo;
-    await use({ url: `http://localhost:${port}`, folder });
+    await use({ url: `http://localhost:${port}`, folder, hits });
     await new Promise((done) => server.close(done));
     rmSync(folder, { recursive: true, force: true });
   },
@@ -584,6 +588,39 @@ hosted.describe('offline after one visit', () => {
         .toBe(true);
       await page.clock.runFor(3000);
       await expect(loginScreen(page).profile).toBeVisible();
+    },
+  );
+});
+
+/** The build's chunks that hold a screen's code (the welcome screen's comes in main.js). */
+function screenChunks(folder: string): string[] {
+  return readdirSync(folder)
+    .filter((name) => /^chunk-.*\.js$/.test(name))
+    .filter((name) => readFileSync(join(folder, name), 'utf8').includes('selectors:[[`app-'))
+    .map((name) => `/${name}`);
+}
+
+hosted.describe('first visit', () => {
+  hosted.use({ serviceWorkers: 'allow' });
+
+  hosted(
+    "fetches each screen's code once: the screens are preloaded through the worker",
+    async ({ page, visit, host }) => {
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const screens = screenChunks(host.folder);
+      // The page preloads the other screens' code all the same.
+      await expect
+        .poll(async () => {
+          const asked = await page.evaluate(() =>
+            performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+          );
+          return screens.filter((path) => asked.includes(path)).length;
+        })
+        .toBeGreaterThan(screens.length / 2);
+      const twice = screens.filter((path) => host.hits.filter((hit) => hit === path).length > 1);
+      expect(twice).toEqual([]);
     },
   );
 });

@@ -16,9 +16,21 @@ export const SLOW_4G = {
 };
 export const CPU_SLOWDOWN = 4;
 
-// Nothing but this machine is reachable from the benchmark's browsers.
-export const LOCAL_ONLY =
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
+// The name the app is served under where its worker runs. Angular's worker treats `localhost`
+// and `127.x` apart: there it downloads a new version whole before it answers any request,
+// which no person's phone meets.
+export const APP_HOST = 'orba.test';
+
+// Nothing but this machine is reachable from the benchmark's browsers; the app's host name
+// leads to it too.
+export const LOCAL_ONLY = `--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`;
+
+/** The address of a server of this machine, under the app's host name. */
+export function hosted(url) {
+  const address = new URL(url);
+  address.hostname = APP_HOST;
+  return address.href;
+}
 
 const PHONE = {
   ...devices['Pixel 7'],
@@ -41,14 +53,24 @@ export function newProfile() {
  * measurements), and the page's network is slowed by DevTools. With `worker`, the worker runs
  * and the network is left as it is: the caller goes through a throttled link instead, which
  * slows the worker's requests too. `profile` reuses a profile from an earlier launch.
+ * `secureOrigin` (an address under `hosted`) is taken as secure, as the app's HTTPS host is:
+ * a service worker runs only there.
  */
-export async function openPhone({ executablePath, worker = false, profile = null }) {
+export async function openPhone({
+  executablePath,
+  worker = false,
+  profile = null,
+  secureOrigin = null,
+}) {
   const own = profile ? null : newProfile();
+  const args = [LOCAL_ONLY];
+  if (secureOrigin)
+    args.push(`--unsafely-treat-insecure-origin-as-secure=${new URL(secureOrigin).origin}`);
   const context = await chromium.launchPersistentContext((profile ?? own).dir, {
     ...PHONE,
     executablePath,
     headless: true,
-    args: [LOCAL_ONLY],
+    args,
     serviceWorkers: worker ? 'allow' : 'block',
     timeout: 30_000,
   });

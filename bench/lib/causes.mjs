@@ -56,8 +56,8 @@ function tapCause(agg, appRuns) {
   ];
 }
 
-function documentCause(appRuns, which) {
-  const run = medianRun(appRuns, (r) => r.documents?.find((d) => d.which === which)?.ms);
+function documentCause(documentRuns, which) {
+  const run = medianRun(documentRuns, (r) => r.documents?.find((d) => d.which === which)?.ms);
   const doc = run?.documents.find((d) => d.which === which);
   if (!doc) return `${which} document: not drawn`;
   const bytes = doc.fetched.reduce((sum, f) => sum + (f.bytes ?? 0), 0);
@@ -96,7 +96,11 @@ function offlineCause(offlineRuns, build) {
   return `offline-ready: ${parts.join('; ')}`;
 }
 
-export function causes(agg, tgs, { appRuns, floorRuns = [], offlineRuns, repeatRuns, build }) {
+export function causes(
+  agg,
+  tgs,
+  { appRuns, floorRuns = [], offlineRuns, repeatRuns, documentRuns, build },
+) {
   const missed = new Set(tgs.filter((t) => t.met === false).map((t) => t.key));
   const out = [];
   if (missed.has('start') || missed.has('bytes')) {
@@ -107,8 +111,8 @@ export function causes(agg, tgs, { appRuns, floorRuns = [], offlineRuns, repeatR
       out.push(`floor, for comparison: ${startCause(floor).replace(/^cold start/, 'start')}`);
   }
   if (missed.has('tap')) out.push(...tapCause(agg, appRuns));
-  if (missed.has('document')) out.push(documentCause(appRuns, 'first'));
-  if (missed.has('laterDocument')) out.push(documentCause(appRuns, 'later'));
+  if (missed.has('document')) out.push(documentCause(documentRuns, 'first'));
+  if (missed.has('laterDocument')) out.push(documentCause(documentRuns, 'later'));
   if (missed.has('repeat')) out.push(repeatCause(repeatRuns));
   if (missed.has('offline')) out.push(offlineCause(offlineRuns, build));
   if (missed.has('score') || missed.has('lhFcp'))

@@ -1,6 +1,13 @@
 // Opening documents from the documentation list: from the touch to the first frame in which
 // the document's first page is drawn (ink on its canvas, its text laid over it).
-import { settle, visibleHandles, visit, waitShown } from './drive.mjs';
+import { newProfile, SLOW_4G } from './browser.mjs';
+import { settle, visibleLocators, visit, waitShown } from './drive.mjs';
+import { swipeReady } from './ready.mjs';
+import { sleep } from './util.mjs';
+import { appOverLink, openOverLink } from './worker-runs.mjs';
+
+// A person who opens the list reads it before choosing a document.
+export const READING_MS = 20_000;
 
 const ENTRY = 'app-documentation ion-item[button]';
 const CLOSE = '[aria-label="Retour à la liste"]';
@@ -8,7 +15,7 @@ const CLOSE = '[aria-label="Retour à la liste"]';
 async function openOne(phone, index, which) {
   const { page } = phone;
   if (!(await waitShown(page, ENTRY, 4000))) return { which, ok: false, error: 'no list' };
-  const entry = (await visibleHandles(page, ENTRY))[index];
+  const entry = (await visibleLocators(page, ENTRY))[index];
   if (!entry) return { which, ok: false, error: 'no entry' };
   const label = (await entry.textContent())?.trim();
   const before = await page.evaluate(() => {
@@ -29,14 +36,36 @@ async function openOne(phone, index, which) {
       )
     : [];
   await settle(phone);
-  const close = await visibleHandles(page, CLOSE);
+  const close = await visibleLocators(page, CLOSE);
   if (close.length) await close[0].tap({ timeout: 5000 });
   await settle(phone);
   return { which, label, ok: r.ok, ms: r.ok ? r.painted - start : null, fetched };
 }
 
-/** The first document of the launch, then a later one. */
-export async function documentTaps(phone) {
+/** The list, read for `readingMs` once it is shown; the first document of it, then a later one. */
+export async function documentTaps(phone, readingMs = READING_MS) {
   await visit(phone, '/documentation');
+  if (!(await waitShown(phone.page, ENTRY, 30_000)))
+    return ['first', 'later'].map((which) => ({ which, ok: false, error: 'no list' }));
+  await sleep(readingMs);
   return [await openOne(phone, 0, 'first'), await openOne(phone, 1, 'later')];
+}
+
+/**
+ * A first launch as a phone meets it (the worker allowed, every request over the slow link):
+ * once the welcome screen is ready, the documentation list, read, then two of its documents.
+ */
+export async function documentRun({ executablePath, url }, holder = {}) {
+  const link = await appOverLink(url);
+  link.set(SLOW_4G);
+  const profile = newProfile();
+  try {
+    const phone = (holder.phone = await openOverLink(executablePath, profile, link.url));
+    await swipeReady(phone);
+    const documents = await documentTaps(phone);
+    return { documents, errors: phone.errors.slice(0, 20) };
+  } finally {
+    await holder.phone?.close();
+    await profile.remove();
+  }
 }

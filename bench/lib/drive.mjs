@@ -13,11 +13,16 @@ export async function settle(phone, maxMs = 8000) {
   await phone.networkIdle(400, Math.max(500, maxMs - (Date.now() - start)));
 }
 
-export async function visibleHandles(page, selector) {
-  const all = await page.$$(selector);
-  const shown = [];
-  for (const h of all) if (await h.evaluate((el) => window.__bench.visible(el))) shown.push(h);
-  return shown;
+/**
+ * The elements matching `selector` that are on view, as locators: an element handle holds its
+ * element, and the screen around it, in the page's heap until it is disposed.
+ */
+export async function visibleLocators(page, selector) {
+  const all = page.locator(selector);
+  const shown = await all.evaluateAll((els) =>
+    els.flatMap((el, i) => (window.__bench.visible(el) ? [i] : [])),
+  );
+  return shown.map((i) => all.nth(i));
 }
 
 export async function waitShown(page, selector, timeoutMs = 6000) {
@@ -38,7 +43,7 @@ export async function visit(phone, path, settleMs = 8000) {
 }
 
 export async function back(phone) {
-  const buttons = await visibleHandles(phone.page, 'ion-back-button');
+  const buttons = await visibleLocators(phone.page, 'ion-back-button');
   if (buttons.length) await buttons[buttons.length - 1].tap({ timeout: 5000 }).catch(() => null);
   else await phone.page.evaluate(() => history.back());
   await settle(phone);
@@ -50,7 +55,7 @@ export async function pathOf(phone) {
 
 /** Opens the side menu with the header's menu button, as a person does. */
 export async function openMenu(phone) {
-  const button = await visibleHandles(phone.page, 'ion-menu-button');
+  const button = await visibleLocators(phone.page, 'ion-menu-button');
   if (button.length) await button[0].tap({ timeout: 5000 });
   else await phone.page.evaluate(() => document.querySelector('ion-menu')?.open());
   await settle(phone, 4000);

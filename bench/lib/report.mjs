@@ -7,7 +7,15 @@ const pick = (runs, f) =>
     .map(f)
     .filter((v) => typeof v === 'number');
 
-export function aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns }) {
+export function aggregate({
+  appRuns,
+  floorRuns,
+  appLh,
+  floorLh,
+  offlineRuns,
+  repeatRuns,
+  documentRuns,
+}) {
   const samples = ok(appRuns).flatMap((r) => r.samples.filter((s) => s.ok));
   const missedTaps = ok(appRuns).flatMap((r) =>
     r.samples.filter((s) => !s.ok).map((s) => `${s.area}: ${s.tile}`),
@@ -18,7 +26,7 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, rep
     .map(([tile, list]) => ({ tile, ...summary(list.map((s) => s.ms)) }))
     .sort((a, b) => b.median - a.median);
   const documents = (which) =>
-    ok(appRuns)
+    ok(documentRuns)
       .flatMap((r) => r.documents ?? [])
       .filter((d) => d.which === which && d.ok);
   const side = (runs, lh) => ({
@@ -64,6 +72,7 @@ export function aggregate({ appRuns, floorRuns, appLh, floorLh, offlineRuns, rep
       firstDocument: summary(documents('first').map((d) => d.ms)),
       laterDocument: summary(documents('later').map((d) => d.ms)),
       documentFetches: documents('first')[0]?.fetched ?? [],
+      documentRunsFailed: documentRuns.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
       offline: {
         runs: offline.length,
         failed: offlineRuns.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),

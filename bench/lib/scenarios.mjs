@@ -1,9 +1,9 @@
 // What one run does in the browser: cold start until the first screen answers a touch, taps
-// from screen to screen, documents, a tour of every screen, the heap.
+// from screen to screen, a tour of every screen, the heap. Documents have runs of their own
+// (`documents.mjs`).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openPhone } from './browser.mjs';
-import { documentTaps } from './documents.mjs';
 import { settle, visit } from './drive.mjs';
 import { swipeReady, tapReady } from './ready.mjs';
 import { swipe, tapAt } from './touch.mjs';
@@ -101,7 +101,7 @@ async function continueToHome(phone) {
   return r.ok ? { ok: true, ms: r.painted - r.start, what: r.what } : r;
 }
 
-/** One cold start of the app, then its taps, documents and tour, then the heap. */
+/** One cold start of the app, then its taps and tour, then the heap. */
 export async function appRun({ executablePath, url, routes, idleMs }, holder = {}) {
   const phone = (holder.phone = await openPhone({ executablePath }));
   try {
@@ -116,19 +116,16 @@ export async function appRun({ executablePath, url, routes, idleMs }, holder = {
 
     const samples = await tapTour(phone);
 
-    // Every screen of the route table, then back to the home tab, and the heap; documents
-    // after it, as the heap's figure was taken before the PDF renderer is loaded.
+    // Every screen of the route table, then back to the home tab, and the heap.
     for (const route of routes) await visit(phone, route, 2500);
     await visit(phone, '/home/hometab');
     await sleep(1000);
     const heap = await phone.heapAfterGc();
-    const documents = await documentTaps(phone);
     return {
       ...start,
       idle,
       home,
       samples,
-      documents,
       heapWelcome,
       heap,
       errors: phone.errors.slice(0, 20),

@@ -1,6 +1,6 @@
 // Taps from screen to screen, each timed from the touch to the first frame in which new
 // content (text, a picture, a field) is on view below the screen's header.
-import { back, openMenu, pathOf, settle, visibleHandles, visit, waitShown } from './drive.mjs';
+import { back, openMenu, pathOf, settle, visibleLocators, visit, waitShown } from './drive.mjs';
 import { sleep } from './util.mjs';
 
 const HOME = '/home/hometab';
@@ -51,10 +51,10 @@ const labelOf = async (handle) => (await handle.textContent())?.replace(/\s+/g, 
 /** Taps each of the entries found by `selector` on the screen that `enter` shows. */
 async function eachOf(phone, area, selector, enter, samples) {
   if (!(await enter())) return;
-  const count = (await visibleHandles(phone.page, selector)).length;
+  const count = (await visibleLocators(phone.page, selector)).length;
   for (let i = 0; i < count; i++) {
-    let entries = await visibleHandles(phone.page, selector);
-    if (!entries[i] && (await enter())) entries = await visibleHandles(phone.page, selector);
+    let entries = await visibleLocators(phone.page, selector);
+    if (!entries[i] && (await enter())) entries = await visibleLocators(phone.page, selector);
     if (!entries[i]) continue;
     const tile = await labelOf(entries[i]);
     samples.push({ area, tile, ...(await timedTap(phone, entries[i])) });
@@ -72,10 +72,10 @@ async function home(phone) {
 /** Each member category from the home tab, then every tile of its service hub. */
 async function serviceHub(phone, samples) {
   if (!(await home(phone))) return;
-  const count = (await visibleHandles(phone.page, CATEGORY)).length;
+  const count = (await visibleLocators(phone.page, CATEGORY)).length;
   for (let c = 0; c < count; c++) {
     if (!(await home(phone))) return;
-    const category = (await visibleHandles(phone.page, CATEGORY))[c];
+    const category = (await visibleLocators(phone.page, CATEGORY))[c];
     const label = await labelOf(category);
     samples.push({ area: 'home', tile: label, ...(await timedTap(phone, category)) });
     await settle(phone);
@@ -94,7 +94,7 @@ async function serviceHub(phone, samples) {
 async function toTab(phone, tab, selector, samples) {
   if (!(await home(phone))) return false;
   let button = null;
-  for (const h of await visibleHandles(phone.page, 'ion-tab-button'))
+  for (const h of await visibleLocators(phone.page, 'ion-tab-button'))
     if ((await h.evaluate((el) => el.tab)) === tab) button = h;
   if (!button) return false;
   samples.push({ area: 'tabs', tile: await labelOf(button), ...(await timedTap(phone, button)) });
@@ -115,14 +115,14 @@ async function goodToKnow(phone, samples) {
 /** The sign-in tab, then each of its panels, back to the options after each. */
 async function signIn(phone, samples) {
   if (!(await toTab(phone, 'login', SIGN_IN_OPTION, samples))) return;
-  const count = (await visibleHandles(phone.page, SIGN_IN_OPTION)).length;
+  const count = (await visibleLocators(phone.page, SIGN_IN_OPTION)).length;
   for (let i = 0; i < count; i++) {
-    const option = (await visibleHandles(phone.page, SIGN_IN_OPTION))[i];
+    const option = (await visibleLocators(phone.page, SIGN_IN_OPTION))[i];
     if (!option) break;
     const tile = await labelOf(option);
     samples.push({ area: 'sign-in panel', tile, ...(await timedTap(phone, option)) });
     await settle(phone);
-    const backs = await visibleHandles(phone.page, 'app-login [aria-label="Retour"]');
+    const backs = await visibleLocators(phone.page, 'app-login [aria-label="Retour"]');
     if (backs.length) await backs[0].tap({ timeout: 5000 });
     await settle(phone);
     if (!(await waitShown(phone.page, SIGN_IN_OPTION, 3000))) break;
@@ -133,9 +133,9 @@ async function signIn(phone, samples) {
 async function sideMenu(phone, samples) {
   if (!(await home(phone))) return;
   await openMenu(phone);
-  const count = (await visibleHandles(phone.page, MENU_ENTRY)).length;
+  const count = (await visibleLocators(phone.page, MENU_ENTRY)).length;
   for (let i = 0; i < count; i++) {
-    if ((await visibleHandles(phone.page, MENU_ENTRY)).length) {
+    if ((await visibleLocators(phone.page, MENU_ENTRY)).length) {
       await phone.page.evaluate(() => document.querySelector('ion-menu')?.close());
       await settle(phone, 4000);
     }
@@ -146,7 +146,7 @@ async function sideMenu(phone, samples) {
       window.__bench.noteSeen();
     });
     await openMenu(phone);
-    const entry = (await visibleHandles(phone.page, MENU_ENTRY))[i];
+    const entry = (await visibleLocators(phone.page, MENU_ENTRY))[i];
     if (!entry) continue;
     const tile = await labelOf(entry);
     const r = await timedTap(phone, entry, { timeoutMs: 3000, keepSeen: true });

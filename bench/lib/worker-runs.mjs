@@ -1,6 +1,6 @@
 // Runs with the service worker allowed: how soon a first visit is ready for a launch without
 // network, and how soon a later launch is ready once the worker holds the build.
-import { newProfile, openPhone, SLOW_4G } from './browser.mjs';
+import { hosted, newProfile, openPhone, SLOW_4G } from './browser.mjs';
 import { swipeReady } from './ready.mjs';
 import { throttledLink } from './throttled-link.mjs';
 import { sleep } from './util.mjs';
@@ -58,16 +58,31 @@ async function watchWorker(phone, origin, files, limitMs) {
   return out;
 }
 
-async function launch(executablePath, profile, url) {
-  const phone = await openPhone({ executablePath, worker: true, profile });
+/**
+ * The app behind a slow link of the bench's own, under the app's host name, as a phone meets
+ * it: every request waits on the link, the page's, its workers' and its service worker's.
+ */
+export async function appOverLink(upstream) {
+  const link = await throttledLink(upstream);
+  return { url: hosted(link.url), set: link.set };
+}
+
+/** A browser on `url` (under `appOverLink`) with the worker allowed, its start page asked for. */
+export async function openOverLink(executablePath, profile, url) {
+  const phone = await openPhone({ executablePath, worker: true, profile, secureOrigin: url });
   await phone.page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
+  return phone;
+}
+
+async function launch(executablePath, profile, url) {
+  const phone = await openOverLink(executablePath, profile, url);
   const ready = await swipeReady(phone);
   return { phone, ready: ready.ready };
 }
 
 /** A first visit at slow 4G, left on the welcome screen: when can it do without the network? */
 export async function offlineRun({ executablePath, url, files, limitMs }, holder = {}) {
-  const link = await throttledLink(url);
+  const link = await appOverLink(url);
   link.set(SLOW_4G);
   const profile = newProfile();
   const { phone, ready } = await launch(executablePath, profile, link.url);
@@ -86,7 +101,7 @@ export async function offlineRun({ executablePath, url, files, limitMs }, holder
  * browser on the same profile at slow 4G: the time until its welcome screen answers.
  */
 export async function repeatRun({ executablePath, url, files, limitMs }, holder = {}) {
-  const link = await throttledLink(url);
+  const link = await appOverLink(url);
   const profile = newProfile();
   try {
     const first = await launch(executablePath, profile, link.url);

@@ -20,6 +20,18 @@ import { warmWorkerCache } from './worker-cache-warm-up';
 export const WORKER_DUE = new InjectionToken<Promise<void>>('worker due');
 
 /**
+ * Resolves once a service worker controls the page: at once when it does already, or when the
+ * browser has none to offer.
+ */
+export function workerInControl(nav: Navigator): Promise<void> {
+  const container = nav.serviceWorker as ServiceWorkerContainer | undefined;
+  if (!container || container.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    container.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
+/**
  * At each launch the worker serves, asks it for a new version: the worker fetches it in the
  * background and opens it at the next launch, never under a running screen.
  */

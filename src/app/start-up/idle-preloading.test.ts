@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 
 describe('idle preloading', () => {
   let asked: string[];
@@ -22,6 +22,12 @@ describe('idle preloading', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  /** The strategy, its moment come already or held until `due` resolves. */
+  function strategy(due: Promise<void> = Promise.resolve()) {
+    TestBed.configureTestingModule({ providers: [{ provide: PRELOADING_DUE, useValue: due }] });
+    return TestBed.inject(IdlePreloading);
+  }
+
   /** Preloads a group as the router does: its load completes with nothing to emit. */
   function preload(strategy: IdlePreloading) {
     const load = vi.fn(() => EMPTY);
@@ -33,7 +39,7 @@ describe('idle preloading', () => {
   }
 
   it("loads a group's code at an idle moment, then, once the app is in use, the pictures its route names", async () => {
-    const { load, done } = preload(TestBed.inject(IdlePreloading));
+    const { load, done } = preload(strategy());
     await done;
     expect(load).toHaveBeenCalledOnce();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -43,10 +49,20 @@ describe('idle preloading', () => {
   });
 
   it('fetches them without a further touch when the app was in use before the group loaded', async () => {
-    const strategy = TestBed.inject(IdlePreloading);
+    const preloading = strategy();
     window.dispatchEvent(new Event('pointerdown'));
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    await preload(strategy).done;
+    await preload(preloading).done;
     await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
+  });
+
+  it('loads no group before its moment has come (the worker in control of the page)', async () => {
+    let due = () => {};
+    const { load, done } = preload(strategy(new Promise<void>((resolve) => (due = resolve))));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).not.toHaveBeenCalled();
+    due();
+    await done;
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap, tap } from 'rxjs';
 import { afterFirstInteraction, whenIdle } from './tasks';
@@ -13,6 +13,12 @@ export interface PreloadedData {
 }
 
 /**
+ * When the preloading may begin: on a first visit, once the worker controls the page, so that
+ * each group's code comes once, through the worker that keeps it. The start-up provides it.
+ */
+export const PRELOADING_DUE = new InjectionToken<Promise<void>>('preloading due');
+
+/**
  * Preloads every screen group, each at its own idle moment: loading them all in the task that
  * shows the first screen held that screen for a long, blocking task. A screen made of large
  * pictures has them fetched too, once the app is in use and idle, so that it is not opened
@@ -24,9 +30,10 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly pictures: HTMLImageElement[] = [];
   // Heard from the start: a group may be loaded only after the first touch.
   private readonly inUse = afterFirstInteraction(window);
+  private readonly due = inject(PRELOADING_DUE);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(whenIdle(window)).pipe(
+    return from(this.due.then(() => whenIdle(window))).pipe(
       switchMap(() => load()),
       // The router's load completes with nothing to emit once the group has no child to preload.
       tap({

@@ -1,9 +1,9 @@
 import { APP_BOOTSTRAP_LISTENER } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SideMenu } from '../core/menu/side-menu';
-import { StartUp, provideStartUp } from './start-up';
+import { PRELOADING_WAIT_MS, StartUp, preloadingDue, provideStartUp } from './start-up';
 import { nextTask } from './tasks';
 
 /** Boots the start-up's share with a router that only logs, and logs what the frame draws. */
@@ -49,5 +49,50 @@ describe('the start-up', () => {
     expect(menu.drawn()).toBe(true);
     const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
     expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
+  });
+});
+
+describe('the preloading moment', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A stand-in browser, with a worker container controlled or not, or none at all. */
+  const browser = (container: 'none' | 'controlled' | 'free') => {
+    const serviceWorker = Object.assign(new EventTarget(), {
+      controller: container === 'controlled' ? {} : null,
+    });
+    return (container === 'none' ? {} : { serviceWorker }) as unknown as Navigator;
+  };
+
+  /** Watches the moment; the answer moves the clock on by `ms` and tells whether it has come. */
+  function watch(nav: Navigator) {
+    vi.useFakeTimers();
+    let come = false;
+    void preloadingDue(nav).then(() => (come = true));
+    return async (ms = 0) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      return come;
+    };
+  }
+
+  it.each([
+    ['in a browser without service workers', 'none' as const],
+    ['on a page a worker controls already', 'controlled' as const],
+  ])('comes at once %s', async (_, container) => {
+    const come = watch(browser(container));
+    expect(await come()).toBe(true);
+  });
+
+  it('comes when the worker takes control of the page, and not before', async () => {
+    const nav = browser('free');
+    const come = watch(nav);
+    expect(await come(PRELOADING_WAIT_MS - 1000)).toBe(false);
+    nav.serviceWorker.dispatchEvent(new Event('controllerchange'));
+    expect(await come()).toBe(true);
+  });
+
+  it('comes after the longest wait when no worker takes control', async () => {
+    const come = watch(browser('free'));
+    expect(await come(PRELOADING_WAIT_MS - 1)).toBe(false);
+    expect(await come(1)).toBe(true);
   });
 });

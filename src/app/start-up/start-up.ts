@@ -12,8 +12,9 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { SideMenu } from '../core/menu/side-menu';
 import { withinTime } from '../core/time-limit';
-import { WORKER_DUE } from './app-worker';
+import { WORKER_DUE, workerInControl } from './app-worker';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
+import { PRELOADING_DUE } from './idle-preloading';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
@@ -30,7 +31,9 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  * 5. Once the first screen is shown and its pictures are decoded (within a bound), the start
  *    page's still picture goes (from then on the app answers other tabs' watchdogs); once the
  *    screen is shown, at the next idle moment, the service worker registers.
- * 6. The side menu's entries are drawn once the app is in use (at once if the menu opens).
+ * 6. The screen groups are preloaded once the worker controls the page (or after a while without
+ *    it), each at an idle moment of its own.
+ * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
  */
 
 export function startApp(rootModule: Type<unknown>): void {
@@ -76,12 +79,25 @@ export function provideStartUp(): EnvironmentProviders {
       },
     },
     { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+    { provide: PRELOADING_DUE, useFactory: () => preloadingDue(navigator) },
   ]);
 }
 
 /** The worker's moment: the first screen shown, then an idle moment of the thread. */
 export function workerDue(doc: Document): Promise<void> {
   return firstScreenShown(doc).then(() => whenIdle(doc.defaultView ?? window));
+}
+
+/** Longest the preloading waits for the worker: a worker that never comes holds nothing back. */
+export const PRELOADING_WAIT_MS = 10_000;
+
+/**
+ * The preloading's moment: once the worker controls the page, at most `PRELOADING_WAIT_MS`
+ * after the start. Fetched before, the groups' code would come twice on a first visit (the
+ * worker fetches its own copy) and hold the worker's own script back.
+ */
+export function preloadingDue(nav: Navigator): Promise<void> {
+  return withinTime(workerInControl(nav), PRELOADING_WAIT_MS).catch(() => undefined);
 }
 
 /** Longest the start waits for the app's style sheet; without it the app still works. */

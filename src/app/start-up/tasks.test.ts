@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarouselComponent } from '../ui/carousel.component';
 import { nextTask } from './tasks';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 
 @Component({
   standalone: true,
@@ -28,7 +28,12 @@ describe('work kept out of the start-up task', () => {
     });
     const load = vi.fn(() => of('group'));
     const seen: unknown[] = [];
-    new IdlePreloading().preload({} as Route, load).subscribe((v) => seen.push(v));
+    TestBed.configureTestingModule({
+      providers: [{ provide: PRELOADING_DUE, useValue: Promise.resolve() }],
+    });
+    TestBed.inject(IdlePreloading)
+      .preload({} as Route, load)
+      .subscribe((v) => seen.push(v));
     await nextTask(window);
     expect(load).not.toHaveBeenCalled();
     idle();
