@@ -593,10 +593,10 @@ hosted.describe('offline after one visit', () => {
 });
 
 /** The build's chunks that hold a screen's code (the welcome screen's comes in main.js). */
-function screenChunks(folder: string): string[] {
+function screenChunks(folder: string, holding = 'selectors:[[`app-'): string[] {
   return readdirSync(folder)
     .filter((name) => /^chunk-.*\.js$/.test(name))
-    .filter((name) => readFileSync(join(folder, name), 'utf8').includes('selectors:[[`app-'))
+    .filter((name) => readFileSync(join(folder, name), 'utf8').includes(holding))
     .map((name) => `/${name}`);
 }
 
@@ -619,8 +619,11 @@ hosted.describe('first visit', () => {
           return screens.filter((path) => asked.includes(path)).length;
         })
         .toBeGreaterThan(screens.length / 2);
+      // The home frame, which "Continue" opens, is preloaded at once and may come twice.
+      const home = screenChunks(host.folder, 'selectors:[[`app-home`]]');
+      expect(home).toHaveLength(1);
       const twice = screens.filter((path) => host.hits.filter((hit) => hit === path).length > 1);
-      expect(twice).toEqual([]);
+      expect(twice.filter((path) => !home.includes(path))).toEqual([]);
     },
   );
 });

@@ -1,5 +1,5 @@
 // The files of a build that a launch without network needs, and what they cost to download.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,8 +27,21 @@ function walk(dir, out = []) {
   return out;
 }
 
+/**
+ * The files the worker's manifest keeps only once asked for (the PDF library's data files, the
+ * font's second copy): no launch without network needs them ahead, and the worker never
+ * fetches them by itself.
+ */
+function keptOnceUsed(folder) {
+  const manifest = join(folder, 'ngsw.json');
+  if (!existsSync(manifest)) return new Set();
+  const { assetGroups = [] } = JSON.parse(readFileSync(manifest, 'utf8'));
+  return new Set(assetGroups.filter((g) => g.installMode === 'lazy').flatMap((g) => g.urls));
+}
+
 /** Every file of the build folder a person needs offline, as URL paths with their sizes. */
 export function buildFiles(folder) {
+  const lazy = keptOnceUsed(folder);
   return walk(folder)
     .map((file) => {
       const path = '/' + relative(folder, file).split(sep).join('/');
@@ -36,7 +49,7 @@ export function buildFiles(folder) {
       const sent = COMPRESSED.has(extname(file)) ? gzipSync(raw).length : raw.length;
       return { path, raw: raw.length, sent };
     })
-    .filter((f) => !NOT_OF_THE_APP.test(f.path));
+    .filter((f) => !NOT_OF_THE_APP.test(f.path) && !lazy.has(f.path));
 }
 
 /**

@@ -21,6 +21,7 @@ test('the files a launch without network needs: not the worker machinery nor the
       'assets/documents/two words.pdf',
     ])
       writeFileSync(join(dir, name), 'x'.repeat(1000));
+    writeFileSync(join(dir, 'ngsw.json'), '{}');
     const paths = buildFiles(dir)
       .map((f) => f.path)
       .sort();
@@ -29,6 +30,26 @@ test('the files a launch without network needs: not the worker machinery nor the
     const sent = Object.fromEntries(buildFiles(dir).map((f) => [f.path, f.sent]));
     assert.ok(sent['/main-A.js'] < 100);
     assert.equal(sent['/assets/documents/two words.pdf'], 1000);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('files the worker keeps only once asked for are not counted', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+  try {
+    mkdirSync(join(dir, 'assets', 'pdfjs', 'cmaps'), { recursive: true });
+    for (const name of ['index.html', 'assets/pdfjs/cmaps/A.bcmap'])
+      writeFileSync(join(dir, name), 'x');
+    const groups = [
+      { installMode: 'prefetch', urls: ['/index.html'] },
+      { installMode: 'lazy', urls: ['/assets/pdfjs/cmaps/A.bcmap'] },
+    ];
+    writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ assetGroups: groups }));
+    assert.deepEqual(
+      buildFiles(dir).map((f) => f.path),
+      ['/index.html'],
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -18,6 +18,7 @@ export const ROUTES: Routes = [
     path: '',
     canMatch: [onlyUnderHome],
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    data: { next: true } satisfies PreloadedData,
   },
   { path: 'list', loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule) },
   // The first screen of every launch: its group comes with the start-up code rather than in a

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
+import { IdlePreloading, PRELOADING_DUE, PreloadedData } from './idle-preloading';
 
 describe('idle preloading', () => {
   let asked: string[];
@@ -29,9 +29,12 @@ describe('idle preloading', () => {
   }
 
   /** Preloads a group as the router does: its load completes with nothing to emit. */
-  function preload(strategy: IdlePreloading) {
+  function preload(
+    strategy: IdlePreloading,
+    data: PreloadedData = { pictures: ['a.jpg', 'b.jpg'] },
+  ) {
     const load = vi.fn(() => EMPTY);
-    const route = { path: 'help', data: { pictures: ['a.jpg', 'b.jpg'] } };
+    const route = { path: 'help', data };
     const done = new Promise<void>((complete) =>
       strategy.preload(route, load).subscribe({ complete }),
     );
@@ -64,5 +67,15 @@ describe('idle preloading', () => {
     due();
     await done;
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loads the group the first screen leads to at once, without waiting for the worker', async () => {
+    const never = new Promise<void>(() => undefined);
+    const preloading = strategy(never);
+    const next = preload(preloading, { next: true });
+    const other = preload(preloading, {});
+    await next.done;
+    expect(next.load).toHaveBeenCalledOnce();
+    expect(other.load).not.toHaveBeenCalled();
   });
 });

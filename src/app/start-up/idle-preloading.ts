@@ -10,6 +10,13 @@ export interface PreloadedData {
    * (a launch nobody uses fetches none of them).
    */
   pictures?: readonly string[];
+  /**
+   * The group the first screen leads to ("Continue"): preloaded at the first idle moment, not
+   * once the worker controls the page. Held back, it waited behind the worker's first downloads
+   * and the tap that opens it took seconds; fetched early, it comes twice on a first visit, one
+   * chunk.
+   */
+  next?: boolean;
 }
 
 /**
@@ -33,13 +40,12 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly due = inject(PRELOADING_DUE);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.due.then(() => whenIdle(window))).pipe(
+    const data = route.data as PreloadedData | undefined;
+    const due = data?.next ? Promise.resolve() : this.due;
+    return from(due.then(() => whenIdle(window))).pipe(
       switchMap(() => load()),
       // The router's load completes with nothing to emit once the group has no child to preload.
-      tap({
-        complete: () =>
-          void this.fetchPictures((route.data as PreloadedData | undefined)?.pictures),
-      }),
+      tap({ complete: () => void this.fetchPictures(data?.pictures) }),
     );
   }
 
