@@ -1,21 +1,31 @@
-import { Signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { merge, scan, switchMap } from 'rxjs';
+
+/** One count per control, moved by each of its events; it lives as long as the control. */
+const counts = new WeakMap<AbstractControl, WritableSignal<number>>();
+
+function countOf(control: AbstractControl): Signal<number> {
+  let count = counts.get(control);
+  if (!count) {
+    const created = signal(0);
+    control.events.subscribe(() => created.update((n) => n + 1));
+    counts.set(control, created);
+    count = created;
+  }
+  return count;
+}
 
 /**
  * A count that moves on every change of the control's form (a value, a check's result, a
  * control touched), wherever it came from: a sibling's check, a record loaded into the form,
  * an answer after a delay. An OnPush component reads it where it shows the control's state,
- * since these changes reach it through no input of its own. Called in an injection context.
+ * since these changes reach it through no input of its own. One subscription per control and
+ * per form, however many parts read them.
  */
 export function formChanges(control: Signal<AbstractControl>): Signal<number> {
-  return toSignal(
-    toObservable(control).pipe(
-      // Its own events too: a form already touched says nothing when one more control is.
-      switchMap((shown) => merge(shown.events, shown.root.events)),
-      scan((count) => count + 1, 0),
-    ),
-    { initialValue: 0 },
-  );
+  return computed(() => {
+    const shown = control();
+    // Its own events too: a form already touched says nothing when one more control is.
+    return countOf(shown)() + countOf(shown.root)();
+  });
 }
