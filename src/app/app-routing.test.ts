@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from './app-routing.module';
+import type { PreloadedData } from './start-up/idle-preloading';
 
 @Component({ selector: 'app-probe', template: '', standalone: true })
 class ProbeComponent {}
@@ -123,5 +124,16 @@ describe('route table', () => {
       'AppeloffrePageModule',
       'AgencePageModule',
     ]);
+  });
+
+  it('marks what "Continue" opens, the home frame and its home tab, for preloading at once', async () => {
+    const home = ROUTES.find((route) => route.canMatch)!;
+    expect(home.data).toEqual({ next: true });
+    const { HomePageModule } = await import('./home/home.module');
+    const tabs = (TestBed.configureTestingModule({ imports: [HomePageModule] }), TestBed)
+      .inject(Router)
+      .config.flatMap((route) => route.children ?? []);
+    const next = tabs.filter((tab) => (tab.data as PreloadedData | undefined)?.next);
+    expect(next.map((tab) => tab.path)).toEqual(['hometab']);
   });
 });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { HomePage } from './home.page';
 import { HOME_ICONS } from './home.data';
+import type { PreloadedData } from '../start-up/idle-preloading';
 
 const routes: Routes = [
   {
@@ -12,6 +13,8 @@ const routes: Routes = [
       {
         path: 'hometab',
         loadChildren: () => import('../hometab/hometab.module').then((m) => m.HometabPageModule),
+        // "Continue" opens it: fetched at the first idle moment, not once the worker is in control.
+        data: { next: true } satisfies PreloadedData,
       },
       {
         path: 'login',
