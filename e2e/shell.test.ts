@@ -273,6 +273,8 @@ test.describe('side menu', () => {
   }) => {
     await visit('/starter');
     await page.locator('app-starter').waitFor();
+    // A swipe that starts while the start page's still picture is up lands on the picture.
+    await stillPictureGone(page);
     await page.mouse.move(2, 400);
     await page.mouse.down();
     await page.mouse.move(250, 400, { steps: 10 });
