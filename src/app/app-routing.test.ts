@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from './app-routing.module';
 import type { PreloadedData } from './start-up/idle-preloading';
 
-@Component({ selector: 'app-probe', template: '', standalone: true })
+@Component({ selector: 'app-probe', template: '' })
 class ProbeComponent {}
 
 const SCREENS = [

@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
 import { formPanel, PanelSwitch } from '../ui/forms/panel-switch';
 import { Navigation } from '../core/navigation/navigation';
@@ -28,7 +28,7 @@ export class PreimmatriculationPage {
   private readonly submission = inject(Submission);
   private readonly navigation = inject(Navigation);
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   private readonly panelSwitch = new PanelSwitch<WizardPanel>(
     ['employer', 'employer2', 'entreprise', 'respo'],
@@ -73,6 +73,6 @@ export class PreimmatriculationPage {
   private show(panel: Exclude<WizardPanel, 'employer'>): void {
     this.panelSwitch.show(panel);
     // The next panel starts at its top, not where the button was.
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
   }
 }

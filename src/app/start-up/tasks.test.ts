@@ -8,7 +8,6 @@ import { nextTask } from './tasks';
 import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 
 @Component({
-  standalone: true,
   imports: [CarouselComponent],
   template: `<app-carousel [pager]="true">
     <div class="swiper-slide">Un</div>

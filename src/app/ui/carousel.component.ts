@@ -19,7 +19,6 @@ import { nextTask } from '../start-up/tasks';
  */
 @Component({
   selector: 'app-carousel',
-  standalone: true,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './carousel.component.scss',
   template: `

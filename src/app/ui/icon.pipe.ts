@@ -4,7 +4,7 @@ import { currentLook } from '../core/look/current-look';
 import { pairIcon, resolveIcon } from '../core/look/icons';
 
 /** `name | icon` for a plain name; `base | icon: 'pair'` for an icon given per look. */
-@Pipe({ name: 'icon', standalone: true })
+@Pipe({ name: 'icon' })
 export class IconPipe implements PipeTransform {
   private readonly look = currentLook(inject(DOCUMENT));
 

@@ -14,7 +14,6 @@ export interface GridTile {
 /** The shared tile grid: a heading where it has one, then rows whose tiles share the row's width. */
 @Component({
   selector: 'app-tile-grid',
-  standalone: true,
   imports: [IonGrid, IonRow, IonCol, IonIcon, IconPipe],
   template: `
     <div class="dashbord">

@@ -12,7 +12,6 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-date-picker',
-  standalone: true,
   imports: [IonModal, IonDatetime],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerComponent), multi: true },

@@ -27,7 +27,6 @@ const FIRST_SCREENFUL_FIELDS = 6;
  */
 @Component({
   selector: 'app-form-card',
-  standalone: true,
   imports: [FormFieldComponent],
   template: `
     <div class="form-style">

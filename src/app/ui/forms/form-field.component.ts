@@ -20,7 +20,6 @@ export const EMAIL_MAX_LENGTH = 254;
  */
 @Component({
   selector: 'app-form-field',
-  standalone: true,
   imports: [
     IonInput,
     IonSelect,
