@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { CHARTER_PICTURE } from './agence/agence.data';
+import type { PreloadedData } from './core/navigation/preloaded-data';
 import { HELP_PICTURES } from './help/help.data';
-import { IdlePreloading, PreloadedData } from './start-up/idle-preloading';
 import { StarterPageModule } from './starter/starter.module';
 
 /**
@@ -87,15 +87,6 @@ export const ROUTES: Routes = [
   },
 ];
 
-@NgModule({
-  imports: [
-    RouterModule.forRoot(ROUTES, {
-      preloadingStrategy: IdlePreloading,
-      resolveNavigationPromiseOnError: true,
-      // The start-up runs the first navigation.
-      initialNavigation: 'disabled',
-    }),
-  ],
-  exports: [RouterModule],
-})
+/** The route table; the router itself, and when it navigates and preloads, are the boot's. */
+@NgModule({ imports: [RouterModule.forChild(ROUTES)] })
 export class AppRoutingModule {}

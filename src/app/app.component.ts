@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +14,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
+import { AppFrame } from './core/app-frame';
 import { DeviceSetup } from './core/device';
 import { Dialogs, errorText } from './core/requests/dialogs';
 import {
@@ -31,10 +31,7 @@ import { SideMenu } from './core/menu/side-menu';
 import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
-import { PhoneBack } from './core/navigation/phone-back';
 import { ProfileStore } from './core/account/profile-store';
-import { reportStartFailure } from './start-up/start-recovery';
-import { StartUp } from './start-up/start-up';
 import { IconPipe } from './ui/icon.pipe';
 
 interface MenuGroup {
@@ -70,18 +67,16 @@ export class AppComponent {
   private readonly profiles = inject(ProfileStore);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
-  private readonly router = inject(Router);
 
   readonly homeEntry = HOME_ENTRY;
   readonly appServicesPages: readonly MenuEntry[];
   readonly appInfosPages: readonly MenuEntry[];
   readonly appContactsPages: readonly MenuEntry[];
   readonly groups: readonly MenuGroup[];
-  protected readonly startUp = inject(StartUp);
+  protected readonly frame = inject(AppFrame);
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
   protected readonly menuEdge = MENU_SWIPE_EDGE;
-  private fellBack = false;
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -92,8 +87,6 @@ export class AppComponent {
       { heading: INFOS_HEADING, entries: this.appInfosPages },
       { heading: CONTACTS_HEADING, entries: this.appContactsPages },
     ];
-    this.logUnmatchedRoutes();
-    inject(PhoneBack).listen();
     this.initializeApp();
   }
 
@@ -104,22 +97,5 @@ export class AppComponent {
 
   open(entry: MenuEntry): void {
     this.navigation.root(entry.url);
-  }
-
-  /** A path no route matches stays where it is; only the console hears of it. */
-  private logUnmatchedRoutes(): void {
-    this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationError)) return;
-      console.error(`Navigation to ${event.url} failed: ${errorText(event.error)}`);
-      if (this.router.navigated) return;
-      // On a first load of such a path there is no screen to stay on: open the welcome screen,
-      // once. If that fails too, its code cannot be had: the start has failed.
-      if (this.fellBack) {
-        reportStartFailure(document);
-        return;
-      }
-      this.fellBack = true;
-      this.navigation.root('/starter');
-    });
   }
 }

@@ -1,38 +1,13 @@
-import { LocationStrategy } from '@angular/common';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AppWorkerModule } from './start-up/app-worker';
-import { pageTransition } from './core/navigation/page-transition';
-import { RootAwareRouteStrategy } from './core/navigation/navigation';
-import { AppHistory } from './core/navigation/app-history';
 import { KeyValueStoreModule } from './core/account/store-loader';
-import { provideStartUp } from './start-up/start-up';
+import { START_UP } from './start-up/start-up';
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    AppComponent,
-    KeyValueStoreModule,
-    AppRoutingModule,
-    // Caches the whole app during the first visit, so that it works with no network.
-    AppWorkerModule,
-  ],
-  providers: [
-    provideZonelessChangeDetection(),
-    // The toolkit's back-button event on the web too: the browser's back comes to the app as it.
-    provideIonicAngular({
-      navAnimation: pageTransition,
-      swipeBackEnabled: false,
-      hardwareBackButton: true,
-    }),
-    { provide: LocationStrategy, useClass: AppHistory },
-    { provide: RouteReuseStrategy, useClass: RootAwareRouteStrategy },
-    provideStartUp(),
-  ],
+  imports: [BrowserModule, AppComponent, KeyValueStoreModule, AppRoutingModule],
+  providers: [START_UP],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

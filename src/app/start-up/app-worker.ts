@@ -1,13 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  Injectable,
-  InjectionToken,
-  NgModule,
-  inject,
-  isDevMode,
-  provideAppInitializer,
-} from '@angular/core';
-import { ServiceWorkerModule, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
+import { Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
+import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { from } from 'rxjs';
 import { reportStartFailure } from './start-recovery';
 import { warmWorkerCache } from './worker-cache-warm-up';
@@ -60,18 +53,8 @@ export class AppWorker {
   }
 }
 
-/** Registers the worker at its due moment, and starts the update check. */
-@NgModule({
-  imports: [ServiceWorkerModule.register('ngsw-worker.js')],
-  providers: [
-    {
-      provide: SwRegistrationOptions,
-      useFactory: () => {
-        const due = inject(WORKER_DUE);
-        return { enabled: !isDevMode(), registrationStrategy: () => from(due) };
-      },
-    },
-    provideAppInitializer(() => inject(AppWorker).start()),
-  ],
-})
-export class AppWorkerModule {}
+/** The worker registers at its due moment, and only in a production build. */
+export function workerRegistration(): SwRegistrationOptions {
+  const due = inject(WORKER_DUE);
+  return { enabled: !isDevMode(), registrationStrategy: () => from(due) };
+}

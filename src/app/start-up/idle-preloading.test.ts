@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdlePreloading, PRELOADING_DUE, PreloadedData } from './idle-preloading';
+import type { PreloadedData } from '../core/navigation/preloaded-data';
+import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 
 describe('idle preloading', () => {
   let asked: string[];

@@ -1,39 +1,68 @@
-import { APP_BOOTSTRAP_LISTENER } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
+import { MockLocationStrategy } from '@angular/common/testing';
+import { APP_BOOTSTRAP_LISTENER, ApplicationInitStatus, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { ROUTES, Router, Routes } from '@angular/router';
+import { SwRegistrationOptions } from '@angular/service-worker';
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame } from '../core/app-frame';
 import { SideMenu } from '../core/menu/side-menu';
-import { PRELOADING_WAIT_MS, StartUp, preloadingDue, provideStartUp } from './start-up';
+import { Navigation } from '../core/navigation/navigation';
+import { PhoneBack } from '../core/navigation/phone-back';
+import { AppWorker, WORKER_DUE } from './app-worker';
+import { START_FAILED_EVENT } from './start-recovery';
+import { PRELOADING_WAIT_MS, START_UP, preloadingDue } from './start-up';
 import { nextTask } from './tasks';
 
-/** Boots the start-up's share with a router that only logs, and logs what the frame draws. */
-function boot() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([], withDisabledInitialNavigation()), provideStartUp()],
-  });
+/**
+ * Boots the start-up's list with `routes` as the table, the worker and the phone's back replaced
+ * by fakes that log, and any other `fakes`; `frame` logs whether the frame is drawn,
+ * `bootstrapped` tells the list that the root component is there.
+ */
+function boot(routes: Routes = [], ...fakes: Provider[]) {
   const log: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      START_UP,
+      { provide: ROUTES, multi: true, useValue: routes },
+      { provide: LocationStrategy, useClass: MockLocationStrategy },
+      { provide: AppWorker, useValue: { start: () => log.push('worker') } },
+      { provide: PhoneBack, useValue: { listen: () => log.push('phone back') } },
+      ...fakes,
+    ],
+  });
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'initialNavigation').mockImplementation(() => void log.push('navigation'));
-  const startUp = TestBed.inject(StartUp);
+  const frame = TestBed.inject(AppFrame);
   const menu = TestBed.inject(SideMenu);
-  const listeners = TestBed.inject(APP_BOOTSTRAP_LISTENER);
-  for (const listener of listeners) listener(undefined as never);
-  return { log, startUp, menu, frame: () => log.push(`frame ${startUp.frameDrawn()}`) };
+  const bootstrapped = () => {
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(undefined as never);
+  };
+  return { log, router, menu, bootstrapped, frame: () => log.push(`frame ${frame.drawn()}`) };
 }
 
 describe('the start-up', () => {
-  it('draws the frame in a task of its own, then navigates in the task after', async () => {
-    const { log, frame } = boot();
+  it('takes its steps in order: the worker, a task, the phone back, the frame, then the first navigation', async () => {
+    const { log, frame, bootstrapped } = boot();
+    const initialized = TestBed.inject(ApplicationInitStatus);
+    expect(log).toEqual(['worker']);
+    // The bootstrap yields before the root component is built.
+    expect(initialized.done).toBe(false);
+    await nextTask(window);
+    expect(initialized.done).toBe(true);
+    bootstrapped();
     frame();
     await nextTask(window);
     frame();
     await nextTask(window);
     await nextTask(window);
-    expect(log).toEqual(['frame false', 'frame true', 'navigation']);
+    expect(log).toEqual(['worker', 'phone back', 'frame false', 'frame true', 'navigation']);
   });
 
   it('draws the menu entries only once the app is used and has paused', async () => {
-    const { menu } = boot();
+    const { menu, bootstrapped } = boot();
+    bootstrapped();
     await nextTask(window);
     expect(menu.drawn()).toBe(false);
     window.dispatchEvent(new Event('pointerdown'));
@@ -44,11 +73,77 @@ describe('the start-up', () => {
   });
 
   it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {
-    const { menu } = boot();
+    const { menu, bootstrapped } = boot();
+    bootstrapped();
     await menu.draw();
     expect(menu.drawn()).toBe(true);
     const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
     expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it("registers the worker at the worker's moment, not at the service worker's own default", async () => {
+    let due!: () => void;
+    boot([], { provide: WORKER_DUE, useValue: new Promise<void>((r) => (due = r)) });
+    const options = TestBed.inject(SwRegistrationOptions);
+    // A development build registers none.
+    expect(options.enabled).toBe(false);
+    const strategy = options.registrationStrategy as () => Observable<unknown>;
+    let registered = false;
+    strategy().subscribe(() => (registered = true));
+    await nextTask(window);
+    expect(registered).toBe(false);
+    due();
+    await vi.waitFor(() => expect(registered).toBe(true));
+  });
+});
+
+describe('a path no route matches', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const starter = (load: Routes[number]['loadChildren']) => [
+    { path: 'starter', loadChildren: load },
+  ];
+  const noScreen = () => Promise.reject(new Error('chunk failed'));
+
+  /** Watches what the console and the start page's watchdog hear, and the fallbacks made. */
+  function watch() {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fallbacks = vi.spyOn(TestBed.inject(Navigation), 'root');
+    let reported = 0;
+    const count = () => reported++;
+    document.addEventListener(START_FAILED_EVENT, count);
+    return {
+      errors,
+      fallbacks,
+      reported: () => (document.removeEventListener(START_FAILED_EVENT, count), reported),
+    };
+  }
+
+  it('on a first load, falls back on the welcome screen once, not in a loop, then tells the watchdog', async () => {
+    const { router } = boot(starter(noScreen));
+    const { errors, fallbacks, reported } = watch();
+    await router.navigateByUrl('/nulle-part');
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
+    await nextTask(window);
+    expect(fallbacks.mock.calls.map(([url]) => url)).toEqual(['/starter']);
+    expect(errors.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringContaining('Navigation to /nulle-part failed'),
+      'Navigation to /starter failed: chunk failed',
+    ]);
+    // The welcome screen's code cannot be had: the start has failed, and the watchdog recovers.
+    expect(reported()).toBe(1);
+  });
+
+  it('once a screen is shown, leaves it in place and only logs', async () => {
+    const { router } = boot(starter(() => []));
+    expect(await router.navigateByUrl('/starter')).toBe(true);
+    const { errors, fallbacks, reported } = watch();
+    expect(await router.navigateByUrl('/login')).toBe(false);
+    await nextTask(window);
+    expect(router.url).toBe('/starter');
+    expect(fallbacks).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Navigation to /login failed'));
+    expect(reported()).toBe(0);
   });
 });
 

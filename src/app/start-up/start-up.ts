@@ -1,21 +1,39 @@
+import { LocationStrategy } from '@angular/common';
 import {
   APP_BOOTSTRAP_LISTENER,
+  EnvironmentInjector,
   EnvironmentProviders,
-  Injectable,
-  inject,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-  signal,
+  Provider,
   Type,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+  runInInjectionContext,
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { SideMenu } from '../core/menu/side-menu';
-import { withinTime } from '../core/time-limit';
-import { WORKER_DUE, workerInControl } from './app-worker';
-import { firstScreenDrawn, firstScreenShown } from './first-screen';
-import { PRELOADING_DUE } from './idle-preloading';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppFrame } from '../core/app-frame';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
+import { SideMenu } from '../core/menu/side-menu';
+import { AppHistory } from '../core/navigation/app-history';
+import { RootAwareRouteStrategy } from '../core/navigation/navigation';
+import { pageTransition } from '../core/navigation/page-transition';
+import { PhoneBack } from '../core/navigation/phone-back';
+import { withinTime } from '../core/time-limit';
+import { AppWorker, WORKER_DUE, workerInControl, workerRegistration } from './app-worker';
+import { FailedNavigation } from './failed-navigation';
+import { firstScreenDrawn, firstScreenShown } from './first-screen';
+import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
 import { keepSupportedToolkitSettings } from './toolkit-address';
@@ -23,7 +41,7 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
 /*
  * The boot, in order. Nothing else in the app knows it.
  * 1. `startApp` (from main.ts): the style sheet is switched on and the settings are read; then
- *    the root module is built (the welcome screen's code comes with it).
+ *    the root module is built (the welcome screen's code comes with it), with `START_UP`.
  * 2. The toolkit registers its components; the bootstrap then yields, so that no one task holds
  *    the thread for long.
  * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
@@ -52,35 +70,63 @@ export function startApp(rootModule: Type<unknown>): void {
     });
 }
 
-/** When the app's frame is drawn. */
-@Injectable({ providedIn: 'root' })
-export class StartUp {
-  /** The split pane, the menu and the screen outlet. */
-  readonly frameDrawn = signal(false);
+/** Every step of the boot after the settings, in the order it takes them; the root module provides it. */
+export const START_UP: (Provider | EnvironmentProviders)[] = [
+  provideZonelessChangeDetection(),
+  // The toolkit's back-button event on the web too: the browser's back comes to the app as it.
+  provideIonicAngular({
+    navAnimation: pageTransition,
+    swipeBackEnabled: false,
+    hardwareBackButton: true,
+  }),
+  { provide: LocationStrategy, useClass: AppHistory },
+  { provide: RouteReuseStrategy, useClass: RootAwareRouteStrategy },
+  // The route table is the routing module's; the boot runs the first navigation itself.
+  provideRouter(
+    [],
+    withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    withDisabledInitialNavigation(),
+    withNavigationErrorHandler((error) => inject(FailedNavigation).handle(error)),
+    withPreloading(IdlePreloading),
+  ),
+  // Caches the whole app during the first visit, so that it works with no network.
+  provideServiceWorker('ngsw-worker.js'),
+  { provide: SwRegistrationOptions, useFactory: workerRegistration },
+  { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+  { provide: PRELOADING_DUE, useFactory: () => preloadingDue(navigator) },
+  provideAppInitializer(() => inject(AppWorker).start()),
+  provideAppInitializer(() => nextTask(window)),
+  // The phone's back is heard from the start, on every screen.
+  onceBootstrapped(() => inject(PhoneBack).listen()),
+  onceBootstrapped(drawFrameThenNavigate),
+  onceBootstrapped(drawMenuOnceInUse),
+];
+
+/** A step run once the root component is there, with the app's services at hand. */
+function onceBootstrapped(step: () => void): Provider {
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useFactory: () => {
+      const injector = inject(EnvironmentInjector);
+      return () => runInInjectionContext(injector, step);
+    },
+  };
 }
 
-export function provideStartUp(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => nextTask(window)),
-    {
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const startUp = inject(StartUp);
-        const menu = inject(SideMenu);
-        const router = inject(Router);
-        return () => {
-          void nextTask(window)
-            .then(() => startUp.frameDrawn.set(true))
-            .then(() => nextTask(window))
-            .then(() => router.initialNavigation());
-          void afterFirstInteraction(window).then(() => menu.draw());
-        };
-      },
-    },
-    { provide: WORKER_DUE, useFactory: () => workerDue(document) },
-    { provide: PRELOADING_DUE, useFactory: () => preloadingDue(navigator) },
-  ]);
+/** The frame in a task of its own, the first navigation in the task after it. */
+function drawFrameThenNavigate(): void {
+  const frame = inject(AppFrame);
+  const router = inject(Router);
+  void nextTask(window)
+    .then(() => frame.drawn.set(true))
+    .then(() => nextTask(window))
+    .then(() => router.initialNavigation());
+}
+
+function drawMenuOnceInUse(): void {
+  const menu = inject(SideMenu);
+  void afterFirstInteraction(window).then(() => menu.draw());
 }
 
 /** The worker's moment: the first screen shown, then an idle moment of the thread. */
