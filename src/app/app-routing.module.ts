@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { CHARTER_PICTURE } from './agence/agence.data';
 import { HELP_PICTURES } from './help/help.data';
-import { IdlePreloading, PreloadedData } from './start-up/idle-preloading';
+import type { PreloadedData } from './core/navigation/preloaded-data';
+import { IdlePreloading } from './start-up/idle-preloading';
 import { StarterPageModule } from './starter/starter.module';
 
 /**

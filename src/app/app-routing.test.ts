@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from './app-routing.module';
-import type { PreloadedData } from './start-up/idle-preloading';
+import type { PreloadedData } from './core/navigation/preloaded-data';
 
 @Component({ selector: 'app-probe', template: '' })
 class ProbeComponent {}

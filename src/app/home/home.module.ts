@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { HomePage } from './home.page';
 import { HOME_ICONS } from './home.data';
-import type { PreloadedData } from '../start-up/idle-preloading';
+import type { PreloadedData } from '../core/navigation/preloaded-data';
 
 const routes: Routes = [
   {

@@ -1,23 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap, tap } from 'rxjs';
-import { afterFirstInteraction, whenIdle } from './tasks';
-
-/** What a screen group's route gives, in its `data`, for the preloading to fetch ahead. */
-export interface PreloadedData {
-  /**
-   * Pictures the screen shows at once: fetched after its code, once the app is in use and idle
-   * (a launch nobody uses fetches none of them).
-   */
-  pictures?: readonly string[];
-  /**
-   * The group the first screen leads to ("Continue"): preloaded at the first idle moment, not
-   * once the worker controls the page. Held back, it waited behind the worker's first downloads
-   * and the tap that opens it took seconds; fetched early, it comes twice on a first visit, one
-   * chunk.
-   */
-  next?: boolean;
-}
+import type { PreloadedData } from '../core/navigation/preloaded-data';
+import { afterFirstInteraction, whenIdle } from '../core/timing';
 
 /**
  * When the preloading may begin: on a first visit, once the worker controls the page, so that

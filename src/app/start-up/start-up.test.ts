@@ -4,7 +4,7 @@ import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/r
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SideMenu } from '../core/menu/side-menu';
 import { PRELOADING_WAIT_MS, StartUp, preloadingDue, provideStartUp } from './start-up';
-import { nextTask } from './tasks';
+import { nextTask } from '../core/timing';
 
 /** Boots the start-up's share with a router that only logs, and logs what the frame draws. */
 function boot() {

@@ -11,13 +11,12 @@ import {
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { SideMenu } from '../core/menu/side-menu';
-import { withinTime } from '../core/time-limit';
+import { afterFirstInteraction, nextTask, whenIdle, withinTime } from '../core/timing';
 import { WORKER_DUE, workerInControl } from './app-worker';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
 import { PRELOADING_DUE } from './idle-preloading';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
-import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
 import { keepSupportedToolkitSettings } from './toolkit-address';
 
 /*

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { Submission, wait } from '../requests/submission';
+import { Submission } from '../requests/submission';
+import { wait } from '../timing';
 import { passwordMatches } from './password-hash';
 import { ProfileRecord, ProfileStore, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from './settings';

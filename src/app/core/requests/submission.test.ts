@@ -5,7 +5,8 @@ import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes'
 import { BusyOverlay } from './busy-overlay';
 import { BusyState } from './busy-state';
 import { Dialogs } from './dialogs';
-import { Submission, wait } from './submission';
+import { wait } from '../timing';
+import { Submission } from './submission';
 
 /** Everything the fakes see, in order. */
 let log: string[];

@@ -1,10 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { wait } from '../timing';
 import { BusyOverlay, DismissBusy } from './busy-overlay';
 import { Dialogs, errorText } from './dialogs';
-
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 export interface PlainRequest {
   delay: number;
