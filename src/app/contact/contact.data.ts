@@ -2,7 +2,7 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { ContactKind } from './contact-links';
 import { location, call, mail, globe, person, text, checkmarkDone } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 /** A tile of the contact block: an icon above the detail taken from the settings. */
 export interface ContactTile {

@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { business, call, location, person, mail, checkmarkDone } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 /** The record `denonce`: what was typed, by field; a field stays unset until first typed. */
 export type DenonceRecord = Partial<

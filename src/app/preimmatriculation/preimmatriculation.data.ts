@@ -13,7 +13,7 @@ import {
   checkmarkDone,
 } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 const DISTRICTS = ['Abong-Mbang', 'Akonolinga'] as const;
 const INVALID_EMAIL = 'Invalid email';

@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { logIn } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 import type { PanelButton } from '../ui/forms/panel-button';
 import type { LinkText, PanelTable } from '../ui/forms/panel-switch';
 import { SIGN_IN_LINK } from '../login/login.data';

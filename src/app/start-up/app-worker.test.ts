@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { workerDue } from './start-up';
 import { AppWorker, WORKER_DUE } from './app-worker';
-import { nextTask } from './tasks';
+import { nextTask } from '../core/timing';
 import { START_FAILED_EVENT } from './start-recovery';
 
 /** Starts the app's worker side against a stand-in worker, the page served by it or not. */

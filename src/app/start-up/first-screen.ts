@@ -1,4 +1,4 @@
-import { withinTime } from '../core/time-limit';
+import { settledWithin } from '../core/timing';
 
 /**
  * Resolves with the app's first screen once the toolkit has shown it (its first
@@ -30,10 +30,7 @@ export function firstScreenDrawn(doc: Document): Promise<void> {
       (img) => img.loading !== 'lazy' && inView(img, view),
     );
     const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
-    return withinTime(decoded, PICTURES_TIMEOUT_MS).then(
-      () => undefined,
-      () => undefined,
-    );
+    return settledWithin(decoded, PICTURES_TIMEOUT_MS).then(() => undefined);
   });
 }
 

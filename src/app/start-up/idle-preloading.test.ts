@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { EMPTY } from 'rxjs';
+import { Route } from '@angular/router';
+import { EMPTY, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreloadedData } from '../core/navigation/preloaded-data';
+import { nextTask } from '../core/timing';
 import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 
 describe('idle preloading', () => {
@@ -78,5 +80,30 @@ describe('idle preloading', () => {
     await next.done;
     expect(next.load).toHaveBeenCalledOnce();
     expect(other.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloading kept out of the start-up task', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('preloads a screen group only at an idle moment, and only once', async () => {
+    let idle!: () => void;
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => {
+      idle = () => cb({ didTimeout: false, timeRemaining: () => 50 });
+      return 1;
+    });
+    const load = vi.fn(() => of('group'));
+    const seen: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: PRELOADING_DUE, useValue: Promise.resolve() }],
+    });
+    TestBed.inject(IdlePreloading)
+      .preload({} as Route, load)
+      .subscribe((v) => seen.push(v));
+    await nextTask(window);
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    await vi.waitFor(() => expect(seen).toEqual(['group']));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap, tap } from 'rxjs';
 import type { PreloadedData } from '../core/navigation/preloaded-data';
-import { afterFirstInteraction, whenIdle } from './tasks';
+import { afterFirstInteraction, whenIdle } from '../core/timing';
 
 /**
  * When the preloading may begin: on a first visit, once the worker controls the page, so that

@@ -13,7 +13,7 @@ import { PhoneBack } from '../core/navigation/phone-back';
 import { AppWorker, WORKER_DUE } from './app-worker';
 import { START_FAILED_EVENT } from './start-recovery';
 import { PRELOADING_WAIT_MS, START_UP, preloadingDue } from './start-up';
-import { nextTask } from './tasks';
+import { nextTask } from '../core/timing';
 
 /**
  * Boots the start-up's list with `routes` as the table, the worker and the phone's back replaced

@@ -29,13 +29,12 @@ import { AppHistory } from '../core/navigation/app-history';
 import { RootAwareRouteStrategy } from '../core/navigation/navigation';
 import { pageTransition } from '../core/navigation/page-transition';
 import { PhoneBack } from '../core/navigation/phone-back';
-import { withinTime } from '../core/time-limit';
+import { afterFirstInteraction, nextTask, whenIdle, withinTime } from '../core/timing';
 import { AppWorker, WORKER_DUE, workerInControl, workerRegistration } from './app-worker';
 import { FailedNavigation } from './failed-navigation';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
 import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
-import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
 import { keepSupportedToolkitSettings } from './toolkit-address';
 
 /*

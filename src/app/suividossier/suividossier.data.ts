@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { folderOpen, person, search } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 /** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
 export const SEARCH_FIELDS: readonly FieldSpec[] = [

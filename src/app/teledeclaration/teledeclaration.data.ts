@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { people, person, lockClosed, pencil } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 /** An entry of the first card: always active, whatever the form holds. */
 export interface DeclarationOption {

@@ -11,7 +11,7 @@ import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { MENU_SWIPE_EDGE } from '../core/menu/menu-edge';
-import { nextTask } from '../start-up/tasks';
+import { nextTask } from '../core/timing';
 
 /**
  * A swipeable carousel over projected `.swiper-slide` elements: no loop, no autoplay,

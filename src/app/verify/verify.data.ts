@@ -1,7 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { search } from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/answered-request';
+import { answeredWith } from '../core/requests/submission';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { withinTime } from '../core/time-limit';
+import { withinTime } from '../core/timing';
 
 /** Longest a document's download may take: the app's files are a few kilobytes each. */
 export const DOWNLOAD_TIMEOUT_MS = 5_000;

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
-import { whenIdle } from '../start-up/tasks';
+import { whenIdle } from '../core/timing';
 import { DocumentBytes } from './document-bytes';
 import { ListPlace } from './list-place';
 import { PdfLibrary } from './pdf-library';

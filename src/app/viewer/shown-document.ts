@@ -1,6 +1,6 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import { nextTask } from '../start-up/tasks';
+import { nextTask, settledWithin } from '../core/timing';
 import { PDFJS_ASSETS, WorkerTurn } from './pdf-library';
 
 const TEXT_LAYER_ENABLE = 1;
@@ -21,17 +21,6 @@ export interface DocumentSource {
 
 /** The viewer's options, with one its types leave out. */
 type ViewerOptions = ConstructorParameters<typeof PDFViewer>[0] & { abortSignal?: AbortSignal };
-
-/** True once the promise has settled, false if `ms` passed first. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
-  const settled = promise.then(
-    () => true,
-    () => true,
-  );
-  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Whatever the viewer may have asked the worker about the document, answered: pdf.js logs an

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Storage } from '@ionic/storage-angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError } from '../time-limit';
+import { NoAnswerError } from '../timing';
 import {
   PROFILE_FIELDS,
   PROFILE_KEY,

@@ -16,7 +16,8 @@ import {
 } from './profile-store';
 import { NO_PROFILE_MESSAGE, Session, STORE_FAILURE_MESSAGE, WRONG_CREDENTIALS } from './session';
 import { APP_SETTINGS, AppSettings } from './settings';
-import { Submission, wait } from '../requests/submission';
+import { Submission } from '../requests/submission';
+import { wait } from '../timing';
 
 const LOGIN = 'orba-admin';
 const PASSWORD = 'Mot de Passe 1';

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { Submission, wait } from '../requests/submission';
+import { RequestSteps, Submission } from '../requests/submission';
+import { wait } from '../timing';
 import { passwordMatches } from './password-hash';
 import { ProfileRecord, ProfileStore, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from './settings';
@@ -66,14 +67,14 @@ export class Session {
 
   /** A pair that differs is told at once, with no overlay; the configured one is written. */
   signIn(typed: Credentials, steps: SessionSteps = {}): Promise<void> {
-    return this.submission.alone(async () => {
-      if (!(await this.matches(typed))) return this.submission.say(WRONG_CREDENTIALS);
-      await this.changeFlag(true, steps);
+    return this.submission.run({
+      check: async () => ((await this.matches(typed)) ? undefined : WRONG_CREDENTIALS),
+      ...this.flagChange(true, steps),
     });
   }
 
   signOut(steps: SessionSteps = {}): Promise<void> {
-    return this.submission.alone(() => this.changeFlag(false, steps));
+    return this.submission.run(this.flagChange(false, steps));
   }
 
   /**
@@ -93,14 +94,16 @@ export class Session {
    * Under the overlay: the flag written, then the delay, then the change shown. A store that
    * fails ends it at once with its message, and nothing changes.
    */
-  private async changeFlag(islogin: boolean, steps: SessionSteps): Promise<void> {
-    const changed = await this.submission.underOverlay(async () => {
-      const profile = await this.writeFlag(islogin);
-      await wait(SIGN_DELAY);
-      this.shown.set(islogin ? profile : null);
-      steps.done?.();
-    });
-    if (changed) await this.submission.attempt(steps.after);
+  private flagChange(islogin: boolean, steps: SessionSteps): RequestSteps {
+    return {
+      work: async () => {
+        const profile = await this.writeFlag(islogin);
+        await wait(SIGN_DELAY);
+        this.shown.set(islogin ? profile : null);
+        steps.done?.();
+      },
+      after: steps.after,
+    };
   }
 
   /** Only the flag changes: the record goes back as it was read, every field kept. */

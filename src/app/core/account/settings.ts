@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { withinTime } from '../time-limit';
+import { withinTime } from '../timing';
 import { HASH_FORM_PROBLEM, parsePasswordHash, PasswordHash } from './password-hash';
 
 /** Samples shown after "Ex." in placeholders, where the sample is a person, company, phone or e-mail. */

@@ -5,7 +5,8 @@ import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes'
 import { BusyOverlay } from './busy-overlay';
 import { BusyState } from './busy-state';
 import { Dialogs } from './dialogs';
-import { Submission, wait } from './submission';
+import { wait } from '../timing';
+import { RequestSteps, Submission } from './submission';
 
 /** Everything the fakes see, in order. */
 let log: string[];
@@ -126,7 +127,7 @@ describe('plain submission', () => {
 
   it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
     const answer = submission.plain(request);
-    await submission.alone(change());
+    await submission.run({ check: async () => undefined, work: change() });
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await dialogs.closeAll();
@@ -160,57 +161,97 @@ describe('plain submission', () => {
   });
 });
 
-describe('a request written over the one rule', () => {
-  /** What the request did, leaving out the overlay's own comings and goings. */
-  const steps = () => log.filter((entry) => !/^(create|present) /.test(entry));
+describe('the one entry: a check answered without the overlay, the work under it, what comes after', () => {
+  /** Logs what it finds of the overlay when it runs. */
+  const noted = (step: string) => () => log.push(`${step}, busy=${busyState.up()}`);
+  const answering =
+    (refusal?: string, error?: unknown) => async (): Promise<string | undefined> => {
+      noted('check')();
+      if (error !== undefined) throw error;
+      return refusal;
+    };
+  const failing = (error: unknown) => () => {
+    noted('after')();
+    throw error;
+  };
 
-  it('an error raised before any overlay is shown, and the next press runs', async () => {
-    const ended = submission.alone(async () => {
-      throw new Error('calcul impossible');
-    });
-    await flush();
-    expect(log).toEqual(['alert calcul impossible']);
-    await dialogs.closeAll();
-    await ended;
-    const next = submission.alone(change());
-    await vi.advanceTimersByTimeAsync(10);
-    await next;
-    expect(log).toContain('change');
-  });
-
-  it('work under the overlay: done, then dismissed, resolving true', async () => {
-    let result: boolean | undefined;
-    const ended = submission.alone(async () => {
-      result = await submission.underOverlay(change());
-      log.push('after');
-    });
-    await loading.createAll();
-    expect(loading.shown).toBe(1);
-    await vi.advanceTimersByTimeAsync(10);
-    await ended;
-    expect(steps()).toEqual(['change', 'dismiss 1', 'after']);
-    expect(result).toBe(true);
-    expect(loading.shown).toBe(0);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['an error', new Error('disque plein'), 'disque plein'],
-    ['a thrown text', 'disque plein', 'disque plein'],
-  ])(
-    'failed work, %s: the overlay goes first, then its text, resolving false',
-    async (_, error, message) => {
-      let result: boolean | undefined;
-      const ended = submission.alone(async () => {
-        result = await submission.underOverlay(change(error));
-      });
+  /** Lets the request run to its end as the user would see it: overlays come, alerts are closed. */
+  async function runToEnd(steps: RequestSteps): Promise<void> {
+    let ended = false;
+    void submission.run(steps).then(() => (ended = true));
+    for (let rounds = 0; rounds < 5 && !ended; rounds++) {
+      await flush();
       await loading.createAll();
       await vi.advanceTimersByTimeAsync(10);
-      expect(steps()).toEqual(['change', 'dismiss 1', `alert ${message}`]);
-      expect(loading.shown).toBe(0);
       await dialogs.closeAll();
-      await ended;
-      expect(result).toBe(false);
-      expect(vi.getTimerCount()).toBe(0);
-    },
-  );
+    }
+    expect(ended).toBe(true);
+  }
+
+  const UNDER_OVERLAY = ['create 1', 'present 1', 'change', 'dismiss 1'];
+
+  it.each<[string, RequestSteps, string[]]>([
+    [
+      'no check: the work under the overlay, then what comes after once it has gone',
+      { work: change(), after: noted('after') },
+      [...UNDER_OVERLAY, 'after, busy=false'],
+    ],
+    [
+      'a check that passes: answered before any overlay, then the same',
+      { check: answering(), work: change(), after: noted('after') },
+      ['check, busy=false', ...UNDER_OVERLAY, 'after, busy=false'],
+    ],
+    [
+      'a check that refuses: its message at once, with no overlay, no work and nothing after',
+      { check: answering('Refusé'), work: change(), after: noted('after') },
+      ['check, busy=false', 'alert Refusé', 'close alert'],
+    ],
+    [
+      'a check that fails: its text, with no overlay',
+      { check: answering(undefined, new Error('calcul impossible')), work: change() },
+      ['check, busy=false', 'alert calcul impossible', 'close alert'],
+    ],
+    [
+      'failed work, an error: the overlay goes first, then its text, nothing after',
+      { work: change(new Error('disque plein')), after: noted('after') },
+      [...UNDER_OVERLAY, 'alert disque plein', 'close alert'],
+    ],
+    [
+      'failed work, a thrown text: the same',
+      { work: change('disque plein'), after: noted('after') },
+      [...UNDER_OVERLAY, 'alert disque plein', 'close alert'],
+    ],
+    [
+      'what comes after fails: its text, once the overlay has gone',
+      { work: change(), after: failing(new Error('page partie')) },
+      [...UNDER_OVERLAY, 'after, busy=false', 'alert page partie', 'close alert'],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    await runToEnd(steps);
+    expect(log).toEqual(expected);
+    expect(loading.shown).toBe(0);
+    expect(busyState.up()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+
+    // However it ended, the next press runs.
+    log.length = 0;
+    await runToEnd({ work: async () => void log.push('next') });
+    expect(log).toContain('next');
+  });
+
+  it('a press while the check is still answering does nothing', async () => {
+    let answer!: (refusal: string | undefined) => void;
+    const first = submission.run({
+      check: () => new Promise((resolve) => (answer = resolve)),
+      work: change(),
+    });
+    await runToEnd({ work: change() });
+    expect(log).toEqual([]);
+    answer(undefined);
+    await flush();
+    await loading.createAll();
+    await vi.advanceTimersByTimeAsync(10);
+    await first;
+    expect(log.filter((entry) => entry.startsWith('create'))).toEqual(['create 1']);
+  });
 });

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { wait } from '../timing';
 import { BusyOverlay, DismissBusy } from './busy-overlay';
 import { Dialogs, errorText } from './dialogs';
 
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** How long a form's request takes to be answered on the device. */
+export const ANSWER_DELAY = 3000;
 
 export interface PlainRequest {
   delay: number;
@@ -12,6 +12,24 @@ export interface PlainRequest {
   /** Runs when the delay is over, before the alert. */
   before?: () => void;
   /** Runs once the alert has been closed and the overlay dismissed. */
+  after?: () => void;
+}
+
+/** A form's request, answered with one message once the delay is over. */
+export function answeredWith(message: string, delay = ANSWER_DELAY): PlainRequest {
+  return { delay, message };
+}
+
+/** What a request does, step by step; only `work` is seen under the busy overlay. */
+export interface RequestSteps {
+  /**
+   * Answered before any overlay is asked for: a refusal, given as its message, is told at once
+   * and ends the request.
+   */
+  check?: () => Promise<string | undefined>;
+  /** Runs under the overlay, which goes once it has ended, whichever way. */
+  work: () => Promise<void>;
+  /** Runs once the overlay has gone, when the work has succeeded. */
   after?: () => void;
 }
 
@@ -30,22 +48,28 @@ export class Submission {
 
   /** Overlay and timer start together; the overlay goes only after the alert is closed. */
   plain(request: PlainRequest): Promise<void> {
-    return this.alone(async () => {
-      const answered = await this.underOverlay(async () => {
+    return this.run({
+      work: async () => {
         await wait(request.delay);
         request.before?.();
         await this.dialogs.alert(request.message);
-      });
-      if (answered) await this.attempt(request.after);
+      },
+      after: request.after,
     });
   }
 
-  /** Runs `run` as the one request of the moment, or not at all; an error it throws is shown. */
-  async alone(run: () => Promise<void>): Promise<void> {
+  /**
+   * The one request of the moment, or nothing: the check, then the work under the overlay, then
+   * what comes after. An error raised on the way is shown.
+   */
+  async run(steps: RequestSteps): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
-      await run();
+      // Without a check, overlay and timer start in the tap's own task.
+      const refusal = steps.check && (await steps.check());
+      if (refusal !== undefined) await this.say(refusal);
+      else if (await this.underOverlay(steps.work)) await this.attempt(steps.after);
     } catch (error) {
       await this.say(errorText(error));
     } finally {
@@ -59,7 +83,7 @@ export class Submission {
    * its alerts, so a message shown under an overlay that is up, or still arriving, could not be
    * closed, and the overlay would wait for it forever.
    */
-  async underOverlay(work: () => Promise<void>): Promise<boolean> {
+  private async underOverlay(work: () => Promise<void>): Promise<boolean> {
     let dismiss = NOTHING_SHOWN;
     try {
       dismiss = this.busy.show();
@@ -74,7 +98,7 @@ export class Submission {
   }
 
   /** A step once the overlay has gone; its error is shown. */
-  async attempt(step: (() => void) | undefined): Promise<void> {
+  private async attempt(step: (() => void) | undefined): Promise<void> {
     try {
       step?.();
     } catch (error) {
@@ -83,7 +107,7 @@ export class Submission {
   }
 
   /** An alert that cannot fail the request it ends. */
-  say(message: string): Promise<void> {
+  private say(message: string): Promise<void> {
     return this.dialogs.alert(message).catch(() => undefined);
   }
 }

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { nextTask } from '../../start-up/tasks';
+import { nextTask } from '../../core/timing';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
 

@@ -1,11 +1,8 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
-import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CarouselComponent } from '../ui/carousel.component';
-import { nextTask } from './tasks';
-import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
+import { describe, expect, it } from 'vitest';
+import { nextTask } from '../core/timing';
+import { CarouselComponent } from './carousel.component';
 
 @Component({
   imports: [CarouselComponent],
@@ -16,30 +13,7 @@ import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 })
 class TwoSlidesComponent {}
 
-describe('work kept out of the start-up task', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('preloads a screen group only at an idle moment, and only once', async () => {
-    let idle!: () => void;
-    vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => {
-      idle = () => cb({ didTimeout: false, timeRemaining: () => 50 });
-      return 1;
-    });
-    const load = vi.fn(() => of('group'));
-    const seen: unknown[] = [];
-    TestBed.configureTestingModule({
-      providers: [{ provide: PRELOADING_DUE, useValue: Promise.resolve() }],
-    });
-    TestBed.inject(IdlePreloading)
-      .preload({} as Route, load)
-      .subscribe((v) => seen.push(v));
-    await nextTask(window);
-    expect(load).not.toHaveBeenCalled();
-    idle();
-    await vi.waitFor(() => expect(seen).toEqual(['group']));
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
+describe('the carousel kept out of the task that draws it', () => {
   it('starts a carousel in a task of its own, and never one already gone', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const shown = TestBed.createComponent(TwoSlidesComponent);

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError, settledWithin, wait, withinTime } from './timing';
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('the bounded wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Where each wait stands at 999 ms and at 1000 ms of a 1000 ms bound. */
+  async function outcomes(work: () => Promise<unknown>) {
+    const seen: { within: unknown; settled: unknown } = { within: 'waiting', settled: 'waiting' };
+    const onTimeout = vi.fn();
+    void withinTime(work(), 1000, onTimeout).then(
+      (value) => (seen.within = value),
+      (error: unknown) => (seen.within = error),
+    );
+    void settledWithin(work(), 1000).then((settled) => (seen.settled = settled));
+    await vi.advanceTimersByTimeAsync(999);
+    const early = { ...seen };
+    await vi.advanceTimersByTimeAsync(1);
+    return { early, late: seen, onTimeout, timers: vi.getTimerCount() };
+  }
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, boolean]>([
+    ['an answer in time', () => wait(500).then(() => 'fait'), 'fait', true, false],
+    [
+      'a failure in time',
+      () => wait(500).then(() => Promise.reject(new Error('cassé'))),
+      new Error('cassé'),
+      true,
+      false,
+    ],
+    ['an answer on the last moment', () => wait(999).then(() => 'juste'), 'juste', true, false],
+    ['no answer', never, new NoAnswerError(1000), false, true],
+  ])('%s', async (_, work, within, settled, timedOut) => {
+    const { early, late, onTimeout, timers } = await outcomes(work);
+    expect(late.within).toEqual(within);
+    expect(late.settled).toBe(settled);
+    expect(onTimeout).toHaveBeenCalledTimes(timedOut ? 1 : 0);
+    // An answer is taken as it comes; no answer is told only once the bound is reached.
+    if (timedOut) expect(early).toEqual({ within: 'waiting', settled: 'waiting' });
+    expect(timers).toBe(0);
+  });
+});

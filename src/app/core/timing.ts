@@ -1,0 +1,75 @@
+/** Resolves once `ms` have passed. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A fresh task of the thread: what follows no longer adds to the task that is running. */
+export function nextTask(win: Window): Promise<void> {
+  return new Promise((resolve) => win.setTimeout(resolve, 0));
+}
+
+/** The next idle moment of the thread, or the time-out, whichever comes first. */
+export function whenIdle(win: Window, timeoutMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof win.requestIdleCallback === 'function') {
+      win.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    } else {
+      win.setTimeout(resolve, 1);
+    }
+  });
+}
+
+const INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+
+/**
+ * Resolves once the user has started using the app (a touch, click or key press) and has then
+ * paused for `quietMs`, at an idle moment of the thread: work that only helps later screens
+ * waits until someone uses the app, and never lands in the middle of a gesture or a tap.
+ */
+export function afterFirstInteraction(win: Window, quietMs = 1000): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let timer: number | undefined;
+    const input = () => {
+      win.clearTimeout(timer);
+      timer = win.setTimeout(quiet, quietMs);
+    };
+    const quiet = () => {
+      for (const type of INPUTS) win.removeEventListener(type, input, true);
+      whenIdle(win).then(resolve);
+    };
+    for (const type of INPUTS) win.addEventListener(type, input, { capture: true, passive: true });
+  });
+}
+
+/** Raised when something the app waits for has not answered in time. */
+export class NoAnswerError extends Error {
+  constructor(ms: number) {
+    super(`no answer after ${ms / 1000} s`);
+  }
+}
+
+/**
+ * `work`, or a `NoAnswerError` once `ms` have passed, whichever comes first: nothing the app
+ * waits for may hold it for ever. `onTimeout` may cancel the work; a failure that comes after
+ * the wait has ended is reported by nobody.
+ */
+export function withinTime<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoAnswerError(ms));
+      onTimeout?.();
+    }, ms);
+  });
+  work.catch(() => undefined);
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** True once `work` has settled, either way; false if `ms` passed first. */
+export function settledWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
+  const settled = work.then(
+    () => true,
+    () => true,
+  );
+  return withinTime(settled, ms).catch(() => false);
+}
