@@ -2,7 +2,6 @@ import { LocationStrategy } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppWorkerModule } from './start-up/app-worker';
@@ -11,6 +10,7 @@ import { RootAwareRouteStrategy } from './core/navigation/navigation';
 import { AppHistory } from './core/navigation/app-history';
 import { KeyValueStoreModule } from './core/account/store-loader';
 import { provideStartUp } from './start-up/start-up';
+import { provideToolkit } from './start-up/toolkit';
 
 @NgModule({
   imports: [
@@ -24,7 +24,7 @@ import { provideStartUp } from './start-up/start-up';
   providers: [
     provideZonelessChangeDetection(),
     // The toolkit's back-button event on the web too: the browser's back comes to the app as it.
-    provideIonicAngular({
+    provideToolkit({
       navAnimation: pageTransition,
       swipeBackEnabled: false,
       hardwareBackButton: true,
