@@ -11,6 +11,7 @@ import {
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { SideMenu } from '../core/menu/side-menu';
+import { fetchOverlayCode } from '../core/requests/overlay-code';
 import { withinTime } from '../core/time-limit';
 import { WORKER_DUE, workerInControl } from './app-worker';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
@@ -30,7 +31,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  * 4. ...and the first navigation runs in the task after it.
  * 5. Once the first screen is shown and its pictures are decoded (within a bound), the start
  *    page's still picture goes (from then on the app answers other tabs' watchdogs); once the
- *    screen is shown, at the next idle moment, the service worker registers.
+ *    screen is shown, at the next idle moment, the service worker registers and the code of the
+ *    alert and the busy overlay is fetched, so that the first of them shows at once.
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
@@ -75,16 +77,20 @@ export function provideStartUp(): EnvironmentProviders {
             .then(() => nextTask(window))
             .then(() => router.initialNavigation());
           void afterFirstInteraction(window).then(() => menu.draw());
+          // A failed fetch is left to the first overlay, which tries again.
+          void afterFirstScreen(document)
+            .then(fetchOverlayCode)
+            .catch(() => undefined);
         };
       },
     },
-    { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+    { provide: WORKER_DUE, useFactory: () => afterFirstScreen(document) },
     { provide: PRELOADING_DUE, useFactory: () => preloadingDue(navigator) },
   ]);
 }
 
-/** The worker's moment: the first screen shown, then an idle moment of the thread. */
-export function workerDue(doc: Document): Promise<void> {
+/** The moment for what the first screen must not wait for: once it is shown, an idle moment. */
+export function afterFirstScreen(doc: Document): Promise<void> {
   return firstScreenShown(doc).then(() => whenIdle(doc.defaultView ?? window));
 }
 
