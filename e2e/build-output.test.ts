@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { business, fileTrayFull, flashlight } from 'ionicons/icons';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 
@@ -37,6 +38,15 @@ test('the overlays come after the first screen: no alert, busy overlay, modal or
   for (const overlay of ['ion-alert', 'ion-loading', 'ion-modal', 'ion-popover']) {
     expect(components, overlay).not.toContain(overlay);
   }
+});
+
+test("the start-up code holds the welcome screen's arrow, not the drawings of the other screens' icons", () => {
+  const code = mainCode();
+  expect(code.includes("<path d='m268 112 144 144-144 144M392 256H100'")).toBe(true);
+  // The tab bar's, a member-category tile's and a menu entry's.
+  const others = { flashlight, business, fileTrayFull };
+  for (const [name, drawing] of Object.entries(others))
+    expect(code.includes(drawing), name).toBe(false);
 });
 
 test('the font lies beside the start page and, the same file, in assets/fonts/; the worker fetches only the first ahead', () => {
