@@ -1,21 +1,52 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { business, fileTrayFull, flashlight } from 'ionicons/icons';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 
 // The build merges its chunks (`NG_BUILD_OPTIMIZE_CHUNKS`, an experimental switch of the
 // toolkit's builder): the start-up code, the welcome screen's included, is one file, fetched in
 // one wave. Without it the start page preloads ten files and main.js asks for more.
+/** The start-up code: the one file the start page loads. */
+function mainCode(): string {
+  const main = readdirSync(DIST).find((file) => /^main-[A-Za-z0-9_-]+\.js$/.test(file));
+  expect(main).toBeDefined();
+  return readFileSync(join(DIST, main!), 'utf8');
+}
+
+/** The toolkit's components whose code a file holds: each registers itself under its tag. */
+function componentsIn(code: string): Set<string> {
+  const tags = code.matchAll(/[`"'](ion-[a-z-]+)[`"']\s*(?::|&&\s*\(?)\s*customElements\.get\(/g);
+  return new Set([...tags].map(([, tag]) => tag));
+}
+
 test('the start-up code comes in one file, so the welcome screen waits for one wave', () => {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   expect(page.match(/rel="modulepreload"/g) ?? []).toEqual([]);
-  const main = readdirSync(DIST).find((file) => /^main-[A-Za-z0-9_-]+\.js$/.test(file));
-  expect(main).toBeDefined();
-  const code = readFileSync(join(DIST, main!), 'utf8');
+  const code = mainCode();
   expect(code.match(/from\s*["'`]\.\/chunk-[^"'`]+["'`]/g) ?? []).toEqual([]);
   // Screens still come with their first use or the idle preloading.
   expect(code).toMatch(/import\(["'`]\.\/chunk-/);
+});
+
+test('the overlays come after the first screen: no alert, busy overlay, modal or popover in the start-up code', () => {
+  const components = componentsIn(mainCode());
+  // What the first screen draws is there, so the components are read as they should be.
+  expect(components).toContain('ion-content');
+  expect(components).toContain('ion-menu');
+  for (const overlay of ['ion-alert', 'ion-loading', 'ion-modal', 'ion-popover']) {
+    expect(components, overlay).not.toContain(overlay);
+  }
+});
+
+test("the start-up code holds the welcome screen's arrow, not the drawings of the other screens' icons", () => {
+  const code = mainCode();
+  expect(code.includes("<path d='m268 112 144 144-144 144M392 256H100'")).toBe(true);
+  // The tab bar's, a member-category tile's and a menu entry's.
+  const others = { flashlight, business, fileTrayFull };
+  for (const [name, drawing] of Object.entries(others))
+    expect(code.includes(drawing), name).toBe(false);
 });
 
 test('the font lies beside the start page and, the same file, in assets/fonts/; the worker fetches only the first ahead', () => {

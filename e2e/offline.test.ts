@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
+import { closeAlert, currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
@@ -137,6 +137,10 @@ test.describe('offline', () => {
       .locator('ion-item', { hasText: "Modèle DIPE de fin d'exercice" })
       .click();
     await expect(page.locator('.textLayer').first()).toContainText(/DIPE/i, { timeout: 20_000 });
+    // The alert's code is not in the start-up code: the worker holds it too.
+    await visit('/home/login');
+    await tryEmployerSignIn(page, 'not-the-password');
+    await closeAlert(page, 'Login or password incorrect!');
     expect(await storedProfile(page)).toEqual(profile);
   });
 

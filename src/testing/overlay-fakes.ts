@@ -1,4 +1,11 @@
+import type { StaticProvider } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { vi } from 'vitest';
+import { BusyOverlay } from '../app/core/requests/busy-overlay';
+import { BusyState } from '../app/core/requests/busy-state';
+import { Dialogs } from '../app/core/requests/dialogs';
+import { OverlayCode } from '../app/core/requests/overlay-code';
+import { Submission } from '../app/core/requests/submission';
 
 /** Lets every timer due now, and every promise waiting on one, run. */
 export async function flush(): Promise<void> {
@@ -64,4 +71,16 @@ export class FakeDialogs {
     });
     await flush();
   }
+}
+
+/** The request pattern's services, with the fakes in place of the toolkit's overlays and of the alerts. */
+export function requestProviders(loading: FakeLoading, dialogs: FakeDialogs): StaticProvider[] {
+  return [
+    { provide: Submission },
+    { provide: BusyOverlay },
+    { provide: BusyState },
+    { provide: OverlayCode },
+    { provide: LoadingController, useValue: loading },
+    { provide: Dialogs, useValue: dialogs },
+  ];
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { workerDue } from './start-up';
+import { afterFirstScreen } from './start-up';
 import { AppWorker, WORKER_DUE } from './app-worker';
 import { nextTask } from '../core/timing';
 import { START_FAILED_EVENT } from './start-recovery';
@@ -22,7 +22,7 @@ function startWorker(servedByWorker: boolean) {
   TestBed.configureTestingModule({
     providers: [
       { provide: SwUpdate, useValue: { isEnabled: true, unrecoverable, checkForUpdate } },
-      { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+      { provide: WORKER_DUE, useFactory: () => afterFirstScreen(document) },
     ],
   });
   TestBed.inject(AppWorker).start();

@@ -21,7 +21,6 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppFrame } from '../core/app-frame';
 import { APP_SETTINGS, loadSettings } from '../core/account/settings';
 import { SideMenu } from '../core/menu/side-menu';
@@ -29,12 +28,14 @@ import { AppHistory } from '../core/navigation/app-history';
 import { RootAwareRouteStrategy } from '../core/navigation/navigation';
 import { pageTransition } from '../core/navigation/page-transition';
 import { PhoneBack } from '../core/navigation/phone-back';
+import { fetchOverlayCode } from '../core/requests/overlay-code';
 import { afterFirstInteraction, nextTask, whenIdle, withinTime } from '../core/timing';
 import { AppWorker, WORKER_DUE, workerInControl, workerRegistration } from './app-worker';
 import { FailedNavigation } from './failed-navigation';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
 import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
+import { provideToolkit } from './toolkit';
 import { keepSupportedToolkitSettings } from './toolkit-address';
 
 /*
@@ -47,7 +48,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  * 4. ...and the first navigation runs in the task after it.
  * 5. Once the first screen is shown and its pictures are decoded (within a bound), the start
  *    page's still picture goes (from then on the app answers other tabs' watchdogs); once the
- *    screen is shown, at the next idle moment, the service worker registers.
+ *    screen is shown, at the next idle moment, the service worker registers and the code of the
+ *    alert and the busy overlay is fetched, so that the first of them shows at once.
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
@@ -73,7 +75,7 @@ export function startApp(rootModule: Type<unknown>): void {
 export const START_UP: (Provider | EnvironmentProviders)[] = [
   provideZonelessChangeDetection(),
   // The toolkit's back-button event on the web too: the browser's back comes to the app as it.
-  provideIonicAngular({
+  provideToolkit({
     navAnimation: pageTransition,
     swipeBackEnabled: false,
     hardwareBackButton: true,
@@ -91,7 +93,7 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   // Caches the whole app during the first visit, so that it works with no network.
   provideServiceWorker('ngsw-worker.js'),
   { provide: SwRegistrationOptions, useFactory: workerRegistration },
-  { provide: WORKER_DUE, useFactory: () => workerDue(document) },
+  { provide: WORKER_DUE, useFactory: () => afterFirstScreen(document) },
   { provide: PRELOADING_DUE, useFactory: () => preloadingDue(navigator) },
   provideAppInitializer(() => inject(AppWorker).start()),
   provideAppInitializer(() => nextTask(window)),
@@ -99,6 +101,7 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   onceBootstrapped(() => inject(PhoneBack).listen()),
   onceBootstrapped(drawFrameThenNavigate),
   onceBootstrapped(drawMenuOnceInUse),
+  onceBootstrapped(fetchOverlayCodeAhead),
 ];
 
 /** A step run once the root component is there, with the app's services at hand. */
@@ -128,8 +131,16 @@ function drawMenuOnceInUse(): void {
   void afterFirstInteraction(window).then(() => menu.draw());
 }
 
-/** The worker's moment: the first screen shown, then an idle moment of the thread. */
-export function workerDue(doc: Document): Promise<void> {
+/** The alert's and the busy overlay's code, so that the first of them shows at once. */
+function fetchOverlayCodeAhead(): void {
+  // A failed fetch is left to the first overlay, which tries again.
+  void afterFirstScreen(document)
+    .then(fetchOverlayCode)
+    .catch(() => undefined);
+}
+
+/** The moment for what the first screen must not wait for: once it is shown, an idle moment. */
+export function afterFirstScreen(doc: Document): Promise<void> {
   return firstScreenShown(doc).then(() => whenIdle(doc.defaultView ?? window));
 }
 

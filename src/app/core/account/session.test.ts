@@ -1,10 +1,7 @@
 import { Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
-import { BusyOverlay } from '../requests/busy-overlay';
-import { BusyState } from '../requests/busy-state';
-import { Dialogs } from '../requests/dialogs';
+import { FakeDialogs, FakeLoading, flush, requestProviders } from '../../../testing/overlay-fakes';
+import { fetchOverlayCode } from '../requests/overlay-code';
 import { credentialsOf } from '../../login/login.data';
 import type { FormRecord } from '../../ui/forms/form-group';
 import { parsePasswordHash, PasswordHash, pbkdf2, toBase64 } from './password-hash';
@@ -33,6 +30,8 @@ beforeAll(async () => {
   const salt = new Uint8Array(16).map((_, i) => i * 11 + 5);
   hash = `pbkdf2-sha256$1000$${toBase64(salt)}$${toBase64(await pbkdf2(PASSWORD, salt, 1000, 32))}`;
   parsed = parsePasswordHash(hash)!;
+  // As the start-up does once the first screen is up: overlays are then created at once.
+  await fetchOverlayCode();
 });
 
 /** Everything the fakes see, in order. */
@@ -71,11 +70,7 @@ function sessionWith(settings: Omit<AppSettings, 'samples'>): Session {
   return Injector.create({
     providers: [
       { provide: Session },
-      { provide: Submission },
-      { provide: BusyOverlay },
-      { provide: BusyState },
-      { provide: LoadingController, useValue: loading },
-      { provide: Dialogs, useValue: dialogs },
+      ...requestProviders(loading, dialogs),
       { provide: ProfileStore, useValue: store },
       { provide: APP_SETTINGS, useValue: { samples: {}, ...settings } },
     ],

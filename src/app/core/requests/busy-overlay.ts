@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { BusyState } from './busy-state';
+import { OverlayCode } from './overlay-code';
 
 export const BUSY_MESSAGE = 'Please wait...';
 
@@ -9,7 +9,7 @@ export type DismissBusy = () => Promise<void>;
 
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(OverlayCode);
   private readonly state = inject(BusyState);
 
   /**
@@ -20,7 +20,7 @@ export class BusyOverlay {
     let dismissed = false;
     let presented = false;
     this.state.asked();
-    const shown = this.loading.create({ message: BUSY_MESSAGE }).then(async (overlay) => {
+    const shown = this.overlays.createLoading({ message: BUSY_MESSAGE }).then(async (overlay) => {
       if (!dismissed) {
         presented = true;
         await overlay.present();

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayCode } from './overlay-code';
 
 /** Text of whatever was thrown, for showing to the user. */
 export function errorText(error: unknown): string {
@@ -15,7 +15,7 @@ export const ALERT_NAME = 'Message';
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayCode);
   private queue: Promise<void> = Promise.resolve();
   private readonly shown = signal(0);
   /** Whether an alert is on the screen: until it is closed, nothing under it reacts. */
@@ -28,7 +28,7 @@ export class Dialogs {
   }
 
   private async showOne(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.createAlert({
       message,
       buttons: ['OK'],
       backdropDismiss: false,

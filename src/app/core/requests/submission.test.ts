@@ -1,8 +1,7 @@
 import { Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs, FakeLoading, flush } from '../../../testing/overlay-fakes';
-import { BusyOverlay } from './busy-overlay';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDialogs, FakeLoading, flush, requestProviders } from '../../../testing/overlay-fakes';
+import { fetchOverlayCode } from './overlay-code';
 import { BusyState } from './busy-state';
 import { Dialogs } from './dialogs';
 import { wait } from '../timing';
@@ -15,20 +14,15 @@ let dialogs: FakeDialogs;
 let submission: Submission;
 let busyState: BusyState;
 
+// As the start-up does once the first screen is up: overlays are then created at once.
+beforeAll(() => fetchOverlayCode());
+
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
   loading = new FakeLoading(log);
   dialogs = new FakeDialogs(log);
-  const injector = Injector.create({
-    providers: [
-      { provide: Submission },
-      { provide: BusyOverlay },
-      { provide: BusyState },
-      { provide: LoadingController, useValue: loading },
-      { provide: Dialogs, useValue: dialogs },
-    ],
-  });
+  const injector = Injector.create({ providers: requestProviders(loading, dialogs) });
   submission = injector.get(Submission);
   busyState = injector.get(BusyState);
 });
