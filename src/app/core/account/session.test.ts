@@ -13,7 +13,6 @@ import {
 } from './profile-store';
 import { NO_PROFILE_MESSAGE, Session, STORE_FAILURE_MESSAGE, WRONG_CREDENTIALS } from './session';
 import { APP_SETTINGS, AppSettings } from './settings';
-import { Submission } from '../requests/submission';
 import { wait } from '../timing';
 
 const LOGIN = 'orba-admin';

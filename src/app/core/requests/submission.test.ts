@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeDialogs, FakeLoading, flush, requestProviders } from '../../../testing/overlay-fakes';
 import { fetchOverlayCode } from './overlay-code';
 import { BusyState } from './busy-state';
-import { Dialogs } from './dialogs';
 import { wait } from '../timing';
 import { RequestSteps, Submission } from './submission';
 
