@@ -200,6 +200,26 @@ test.describe('home tab', () => {
     await expect.poll(() => activeDot(page)).toBe(3);
   });
 
+  test('a finger flick moves the news in over 100 ms', async ({ page, visit }) => {
+    await visit('/home/hometab');
+    const viewport = carousel(page);
+    await swipe(page, viewport, 150);
+    await viewport.locator('.carousel-track').evaluate((track) => {
+      const seen: string[] = [];
+      (window as unknown as { moves_: string[] }).moves_ = seen;
+      track.addEventListener('transitionend', () =>
+        seen.push(getComputedStyle(track).transitionDuration),
+      );
+    });
+    const box = (await viewport.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: 300, y }, { x: 120, y }, 4);
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { moves_: string[] }).moves_))
+      .toEqual(['0.1s']);
+  });
+
   test('a swipe from the start edge over the carousel opens the side menu and leaves the slide', async ({
     page,
     visit,
