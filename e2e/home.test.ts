@@ -30,13 +30,7 @@ const FRENCH_NAMES = (() => {
  */
 async function swipe(page: Page, target: Locator, dx: number) {
   await stillPictureGone(page);
-  await expect
-    .poll(() =>
-      target.evaluate(
-        (el) => (el as HTMLElement & { swiper?: { size?: number } }).swiper?.size ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
+  await expect(target.locator('xpath=ancestor::app-carousel[1]')).toHaveClass(/\bstarted\b/);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -72,16 +66,14 @@ function homeTab(page: Page) {
 }
 
 function carousel(page: Page) {
-  return homeTab(page).locator('.swiper');
+  return homeTab(page).locator('.carousel-viewport');
 }
 
 /** Position of the marked pager dot, from 0. */
 function activeDot(page: Page): Promise<number> {
   return homeTab(page)
-    .locator('.swiper-pagination-bullet')
-    .evaluateAll((dots) =>
-      dots.findIndex((dot) => dot.matches('.swiper-pagination-bullet-active')),
-    );
+    .locator('.carousel-dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.matches('.active')));
 }
 
 function tiles(page: Page) {
@@ -155,9 +147,9 @@ test.describe('home tab', () => {
     visit,
   }) => {
     await visit('/home/hometab');
-    const slides = homeTab(page).locator('.swiper-slide');
+    const slides = homeTab(page).locator('.carousel-slide');
     await expect(slides).toHaveCount(5);
-    await expect(homeTab(page).locator('.swiper-pagination-bullet')).toHaveCount(5);
+    await expect(homeTab(page).locator('.carousel-dot')).toHaveCount(5);
     await expect(slides.first().locator('.caption')).toHaveText(
       /Bienvenue !\s*Retrouvez tous nos services en toutes mobilités/,
     );
@@ -191,7 +183,7 @@ test.describe('home tab', () => {
     expect(await activeDot(page)).toBe(0);
     await swipe(page, carousel(page), 150);
     expect(await activeDot(page)).toBe(0);
-    await expect(homeTab(page).locator('.swiper-slide-active h2')).toHaveText('Bienvenue !');
+    await expect(homeTab(page).locator('.carousel-slide.active h2')).toHaveText('Bienvenue !');
     for (const expected of [1, 2, 3, 4, 4]) {
       await swipe(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(expected);
@@ -206,6 +198,26 @@ test.describe('home tab', () => {
     expect(await activeDot(page)).toBe(4);
     await swipe(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(3);
+  });
+
+  test('a finger flick moves the news in over 100 ms', async ({ page, visit }) => {
+    await visit('/home/hometab');
+    const viewport = carousel(page);
+    await swipe(page, viewport, 150);
+    await viewport.locator('.carousel-track').evaluate((track) => {
+      const seen: string[] = [];
+      (window as unknown as { moves_: string[] }).moves_ = seen;
+      track.addEventListener('transitionend', () =>
+        seen.push(getComputedStyle(track).transitionDuration),
+      );
+    });
+    const box = (await viewport.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: 300, y }, { x: 120, y }, 4);
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { moves_: string[] }).moves_))
+      .toEqual(['0.1s']);
   });
 
   test('a swipe from the start edge over the carousel opens the side menu and leaves the slide', async ({

@@ -43,14 +43,14 @@ test.describe('welcome screen', () => {
   }) => {
     await visit('/');
     await expect(page).toHaveURL(/\/starter/);
-    const slides = page.locator('app-starter .swiper-slide');
+    const slides = page.locator('app-starter .carousel-slide');
     await expect(slides).toHaveCount(3);
     await expect(slides.nth(0).locator('h2')).toHaveText('Bienvenue');
-    await expect(page.locator('app-starter .swiper-pagination')).toHaveCount(0);
+    await expect(page.locator('app-starter .carousel-pager')).toHaveCount(0);
 
     const swipe = async (dx: number) => {
       await stillPictureGone(page);
-      const box = (await page.locator('app-starter .swiper').boundingBox())!;
+      const box = (await page.locator('app-starter .carousel-viewport').boundingBox())!;
       const y = box.y + box.height / 2;
       const x = box.x + box.width / 2;
       await page.mouse.move(x, y);
@@ -59,7 +59,7 @@ test.describe('welcome screen', () => {
       await page.mouse.up();
       await page.waitForTimeout(500);
     };
-    const active = page.locator('app-starter .swiper-slide-active h2');
+    const active = page.locator('app-starter .carousel-slide.active h2');
     await swipe(150);
     await expect(active).toHaveText('Bienvenue');
     await swipe(-150);
@@ -91,7 +91,7 @@ test.describe('welcome screen', () => {
         (window as unknown as { frames_: typeof frames }).frames_ = frames;
         const sample = () => {
           const still = document.querySelector('#app-shell h2');
-          const heading = document.querySelector('app-starter .swiper-slide h2');
+          const heading = document.querySelector('app-starter .carousel-slide h2');
           const logo = document.querySelector<HTMLImageElement>('app-starter .welcome-logo');
           if (still) {
             frames.push({ on: 'still', top: still.getBoundingClientRect().top, logo: true });
@@ -289,8 +289,8 @@ test.describe('side menu', () => {
 
 test.describe('a quick swipe from the start edge over a carousel', () => {
   const CAROUSELS: [path: string, carousel: string][] = [
-    ['/starter', 'app-starter .swiper'],
-    ['/home/hometab', 'app-hometab .swiper'],
+    ['/starter', 'app-starter .carousel-viewport'],
+    ['/home/hometab', 'app-hometab .carousel-viewport'],
   ];
 
   for (const [path, carousel] of CAROUSELS) {
@@ -483,7 +483,7 @@ test.describe("the phone's back does what the screen's own back does", () => {
           if (at(path).test(before)) await page.waitForTimeout(300);
           await expect(page).toHaveURL(at(path));
           if (title) await expect(currentTitle(page)).toHaveText(title);
-          else await expect(page.locator('app-starter .swiper')).toBeVisible();
+          else await expect(page.locator('app-starter .carousel-viewport')).toBeVisible();
         }
       });
     }

@@ -130,8 +130,8 @@ async function settled(page: Page) {
           const icons = [...document.querySelectorAll('ion-icon')]
             .filter(onView)
             .every((icon) => icon.shadowRoot?.querySelector('svg :is(path, circle, rect)'));
-          const carousels = [...document.querySelectorAll('.swiper')].every((el) =>
-            el.classList.contains('swiper-initialized'),
+          const carousels = [...document.querySelectorAll('app-carousel')].every((el) =>
+            el.classList.contains('started'),
           );
           const moving = document
             .getAnimations()

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import type { SwiperOptions } from 'swiper/types';
 import type { MemberCategory } from '../core/navigation/member-category';
 import { Navigation } from '../core/navigation/navigation';
 import { CATEGORY_ROWS, NEWS_SLIDES } from './hometab.data';
-import { CarouselComponent } from '../ui/carousel.component';
+import { CarouselComponent, type CarouselOptions } from '../ui/carousel.component';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -17,7 +16,7 @@ export class HometabPage {
   private readonly navigation = inject(Navigation);
   readonly slides = NEWS_SLIDES;
   readonly categoryRows = CATEGORY_ROWS;
-  readonly slideOpts: Readonly<SwiperOptions> = { initialSlide: 0, speed: 100 };
+  readonly slideOpts: Readonly<CarouselOptions> = { initialSlide: 0, speed: 100 };
 
   onNavDashBord(category: MemberCategory): void {
     this.navigation.forward('/dashbord', { ref: category });

@@ -7,8 +7,8 @@ import { CarouselComponent } from './carousel.component';
 @Component({
   imports: [CarouselComponent],
   template: `<app-carousel [pager]="true">
-    <div class="swiper-slide">Un</div>
-    <div class="swiper-slide">Deux</div>
+    <div class="carousel-slide">Un</div>
+    <div class="carousel-slide">Deux</div>
   </app-carousel>`,
 })
 class TwoSlidesComponent {}
@@ -19,16 +19,19 @@ describe('the carousel kept out of the task that draws it', () => {
     const shown = TestBed.createComponent(TwoSlidesComponent);
     shown.detectChanges();
     const carousel = () => shown.debugElement.children[0].componentInstance as CarouselComponent;
-    expect(carousel().swiper).toBeUndefined();
+    expect(carousel().started()).toBe(false);
     await nextTask(window);
-    expect(carousel().swiper?.slides).toHaveLength(2);
-    expect(shown.nativeElement.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(2);
+    expect(carousel().started()).toBe(true);
+    await shown.whenStable();
+    expect(shown.nativeElement.querySelectorAll('.carousel-slide[role="group"]')).toHaveLength(2);
+    expect(shown.nativeElement.querySelectorAll('.carousel-dot')).toHaveLength(2);
 
     const gone = TestBed.createComponent(TwoSlidesComponent);
     gone.detectChanges();
     const early = gone.debugElement.children[0].componentInstance as CarouselComponent;
     gone.destroy();
     await nextTask(window);
-    expect(early.swiper).toBeUndefined();
+    expect(early.started()).toBe(false);
+    expect(gone.nativeElement.querySelectorAll('[role="group"]')).toHaveLength(0);
   });
 });

@@ -5,48 +5,68 @@ import {
   OnDestroy,
   ViewEncapsulation,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { A11y, Pagination } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { MENU_SWIPE_EDGE } from '../core/menu/menu-edge';
 import { nextTask } from '../core/timing';
 
+/** What a screen may ask of its carousel. */
+export interface CarouselOptions {
+  /** The slide shown first, from 0. */
+  initialSlide?: number;
+  /** How long a slide change takes, in ms; without it, the library's own motion. */
+  speed?: number;
+}
+
 /**
- * A swipeable carousel over projected `.swiper-slide` elements: no loop, no autoplay,
- * an optional pager of dots.
+ * A swipeable carousel over projected `.carousel-slide` elements: one slide per swipe, no
+ * loop, no autoplay, an optional pager of dots.
  */
 @Component({
   selector: 'app-carousel',
   encapsulation: ViewEncapsulation.None,
   styleUrl: './carousel.component.scss',
+  host: { '[class.started]': 'started()' },
   template: `
     <!-- The strip the side menu's swipe starts from: the slides' own touch handling (pan-y)
          there made the browser swallow the first tap after a quick swipe from the edge. -->
     <div class="menu-edge" [style.width.px]="menuEdge" aria-hidden="true"></div>
-    <div class="swiper" #host>
-      <div class="swiper-wrapper"><ng-content /></div>
+    <div class="carousel-viewport" #viewport>
+      <div class="carousel-track"><ng-content /></div>
       @if (pager()) {
-        <div class="swiper-pagination" #dots></div>
+        <div class="carousel-pager">
+          @for (dot of dots(); track $index) {
+            <span
+              class="carousel-dot"
+              [class.active]="$index === selected()"
+              [attr.aria-current]="$index === selected() ? 'true' : null"
+            ></span>
+          }
+        </div>
       }
     </div>
   `,
 })
 export class CarouselComponent implements AfterViewInit, OnDestroy {
-  readonly options = input<SwiperOptions>({});
+  readonly options = input<CarouselOptions>({});
   readonly pager = input(false);
-  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
-  private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
+  private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
   protected readonly menuEdge = MENU_SWIPE_EDGE;
-  swiper?: Swiper;
+  /** Once the slides follow a finger. */
+  readonly started = signal(false);
+  /** The slide on view, from 0. */
+  readonly selected = signal(0);
+  protected readonly dots = signal<readonly number[]>([]);
+  private carousel?: EmblaCarouselType;
   private destroyed = false;
 
   /**
-   * The slides are laid out by the style sheet alone; Swiper starts in the task after the view's
-   * first check. Started within the check, the welcome carousel now and then never followed a
-   * swipe on a launch served from the worker's cache (2 of 6 such launches at 4× CPU); the task
-   * itself costs no measurable time.
+   * The slides are laid out by the style sheet alone; the carousel starts in the task after the
+   * view's first check. Started within the check, the welcome carousel now and then never
+   * followed a swipe on a launch served from the worker's cache (2 of 6 such launches at 4× CPU);
+   * the task itself costs no measurable time.
    */
   ngAfterViewInit(): void {
     void nextTask(window).then(() => {
@@ -55,28 +75,46 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   private start(): void {
-    const dots = this.dots()?.nativeElement;
-    this.swiper = new Swiper(this.host().nativeElement, {
-      modules: [Pagination, A11y],
-      loop: false,
-      // A drag that starts at the screen's edge belongs to the side menu, not to the slides.
-      edgeSwipeDetection: true,
-      edgeSwipeThreshold: MENU_SWIPE_EDGE,
-      a11y: {
-        prevSlideMessage: 'Diapositive précédente',
-        nextSlideMessage: 'Diapositive suivante',
-        firstSlideMessage: 'Première diapositive',
-        lastSlideMessage: 'Dernière diapositive',
-        paginationBulletMessage: 'Aller à la diapositive {{index}}',
-        slideLabelMessage: '{{index}} / {{slidesLength}}',
-      },
-      ...this.options(),
-      pagination: dots ? { el: dots } : false,
+    const { initialSlide = 0, speed } = this.options();
+    const carousel = EmblaCarousel(this.viewport().nativeElement, {
+      startIndex: initialSlide,
+      // A carousel on a hidden tab measures nothing: it keeps its slide until shown again.
+      watchResize: (_, entries) => entries.every((entry) => entry.contentRect.width > 0),
     });
+    this.carousel = carousel;
+    const slides = carousel.slideNodes();
+    slides.forEach((slide, index) => {
+      slide.setAttribute('role', 'group');
+      slide.setAttribute('aria-label', `${index + 1} / ${slides.length}`);
+    });
+    const show = () => {
+      const selected = carousel.selectedScrollSnap();
+      slides.forEach((slide, index) => slide.classList.toggle('active', index === selected));
+      this.selected.set(selected);
+    };
+    carousel.on('select', show).on('reInit', show);
+    show();
+    if (speed !== undefined) this.moveIn(carousel, speed);
+    this.dots.set(carousel.scrollSnapList().map((_, index) => index));
+    this.started.set(true);
+  }
+
+  /**
+   * The library's motion is a spring with no duration of its own: once a finger lets go, the
+   * slide is put in its place at once and the browser moves it there in `speed` ms.
+   */
+  private moveIn(carousel: EmblaCarouselType, speed: number): void {
+    const track = carousel.containerNode();
+    carousel
+      .on('pointerDown', () => (track.style.transition = ''))
+      .on('pointerUp', () => {
+        track.style.transition = `transform ${speed}ms ease`;
+        carousel.scrollTo(carousel.selectedScrollSnap(), true);
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.swiper?.destroy(true, false);
+    this.carousel?.destroy();
   }
 }
