@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nextTask } from '../start-up/tasks';
+import { nextTask } from '../core/timing';
 import { CarouselComponent, type CarouselOptions } from './carousel.component';
 
 const WIDTH = 300;
