@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { loadFromRecord, recordForm } from '../ui/forms/form-group';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/requests/submission';
 import { ContactLink, contactLink } from './contact-links';
 import {

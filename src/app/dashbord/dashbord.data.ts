@@ -1,4 +1,4 @@
-import type { MemberCategory } from '../core/navigation/member-category';
+import type { MemberCategory } from './category';
 import {
   pricetags,
   pricetagsOutline,

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import type { MemberCategory } from '../core/navigation/member-category';
+import type { MemberCategory } from '../dashbord/category';
 import { Navigation } from '../core/navigation/navigation';
 import { CATEGORY_ROWS, NEWS_SLIDES } from './hometab.data';
 import { CarouselComponent } from '../ui/carousel.component';

@@ -4,7 +4,7 @@ import { formPanel, Panel, PanelLink, PanelSwitch } from '../ui/forms/panel-swit
 import { Navigation } from '../core/navigation/navigation';
 import { ProfileRecord } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import {
   ACCOUNT_LOGIN,
   credentialsOf,

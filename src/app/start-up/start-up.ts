@@ -15,7 +15,7 @@ import { withinTime } from '../core/time-limit';
 import { WORKER_DUE, workerInControl } from './app-worker';
 import { firstScreenDrawn, firstScreenShown } from './first-screen';
 import { PRELOADING_DUE } from './idle-preloading';
-import { APP_SETTINGS, loadSettings } from '../core/account/settings';
+import { APP_SETTINGS, loadSettings } from '../core/settings';
 import { answerRecoveryChecks, reportStartFailure } from './start-recovery';
 import { afterFirstInteraction, nextTask, whenIdle } from './tasks';
 import { keepSupportedToolkitSettings } from './toolkit-address';

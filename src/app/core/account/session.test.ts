@@ -15,7 +15,7 @@ import {
   UnusableProfileError,
 } from './profile-store';
 import { NO_PROFILE_MESSAGE, Session, STORE_FAILURE_MESSAGE, WRONG_CREDENTIALS } from './session';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from '../settings';
 import { Submission, wait } from '../requests/submission';
 
 const LOGIN = 'orba-admin';

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IconPipe } from '../icon.pipe';
-import { APP_SETTINGS } from '../../core/account/settings';
+import { APP_SETTINGS } from '../../core/settings';
 import { DatePickerComponent } from './date-picker.component';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { noticeFor } from './notices';
