@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Directive, computed, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
 import { whenIdle } from '../start-up/tasks';
 import { DocumentBytes } from './document-bytes';
+import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
 import { PdfLibrary } from './pdf-library';
 
@@ -34,10 +34,8 @@ export abstract class PdfViewerScreen {
   title = '';
   path?: string;
 
-  private readonly content = viewChild<IonContent, ElementRef<HTMLIonContentElement>>(IonContent, {
-    read: ElementRef,
-  });
-  private readonly listPlace = new ListPlace(this.content);
+  private readonly viewer = viewChild(DocumentViewerComponent);
+  private readonly listPlace = new ListPlace(computed(() => this.viewer()?.content()));
 
   constructor() {
     const library = inject(PdfLibrary);
