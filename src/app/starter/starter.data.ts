@@ -1,4 +1,4 @@
-import { arrowForward, arrowForwardOutline } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface WelcomeSlide {
@@ -25,6 +25,6 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
 
 /** The continue button's arrow, both variants: outlined for iOS, filled for Material. */
 export const STARTER_ICONS: IconDrawings = {
-  arrowForward,
-  arrowForwardOutline,
+  arrowForward: icons.arrowForward,
+  arrowForwardOutline: icons.arrowForwardOutline,
 };
