@@ -15,8 +15,8 @@ import { TENDER_NOTICES, TENDER_PICTURE } from './appeloffre.data';
   styleUrl: './appeloffre.page.scss',
 })
 export class AppeloffrePage extends PdfViewerScreen {
-  readonly picture = TENDER_PICTURE;
-  readonly notices = TENDER_NOTICES.map((notice) => ({
+  protected readonly picture = TENDER_PICTURE;
+  protected readonly notices = TENDER_NOTICES.map((notice) => ({
     ...notice,
     dateLine: dateLine(notice.day),
   }));

@@ -44,10 +44,10 @@ export class ContactPage {
   private readonly submission = inject(Submission);
   private readonly settings = inject(APP_SETTINGS);
 
-  readonly tileRows: readonly (readonly ShownTile[])[] = CONTACT_TILES.map((row) =>
+  protected readonly tileRows: readonly (readonly ShownTile[])[] = CONTACT_TILES.map((row) =>
     row.map((tile) => ({ ...tile, link: contactLink(tile.kind, this.settings) })),
   );
-  readonly fields = CONTACT_FIELDS;
+  protected readonly fields = CONTACT_FIELDS;
   contact: ContactRecord = {};
   readonly formContact = recordForm(CONTACT_FIELDS, () => this.contact);
 

@@ -16,7 +16,7 @@ import { DOCUMENT_GROUPS } from './documentation.data';
   styleUrl: './documentation.page.scss',
 })
 export class DocumentationPage extends PdfViewerScreen {
-  readonly groups = DOCUMENT_GROUPS;
+  protected readonly groups = DOCUMENT_GROUPS;
   protected readonly identifiers = DOCUMENT_GROUPS.flatMap((group) =>
     group.entries.map((entry) => entry.identifier),
   );

@@ -15,11 +15,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class HometabPage {
   private readonly navigation = inject(Navigation);
-  readonly slides = NEWS_SLIDES;
-  readonly categoryRows = CATEGORY_ROWS;
-  readonly slideOpts: Readonly<SwiperOptions> = { initialSlide: 0, speed: 100 };
+  protected readonly slides = NEWS_SLIDES;
+  protected readonly categoryRows = CATEGORY_ROWS;
+  protected readonly slideOpts: Readonly<SwiperOptions> = { initialSlide: 0, speed: 100 };
 
-  onNavDashBord(category: MemberCategory): void {
+  protected onNavDashBord(category: MemberCategory): void {
     this.navigation.forward('/dashbord', { ref: category });
   }
 }

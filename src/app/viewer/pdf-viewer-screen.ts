@@ -30,9 +30,9 @@ export abstract class PdfViewerScreen {
   /** The identifiers of the documents the list opens. */
   protected abstract readonly identifiers: readonly string[];
 
-  isShow = false;
-  title = '';
-  path?: string;
+  protected isShow = false;
+  protected title = '';
+  protected path?: string;
 
   private readonly viewer = viewChild(DocumentViewerComponent);
   private readonly listPlace = new ListPlace(computed(() => this.viewer()?.content()));
@@ -48,7 +48,7 @@ export abstract class PdfViewerScreen {
     });
   }
 
-  onPDFViewer(filename: string, titlename: string): void {
+  protected onPDFViewer(filename: string, titlename: string): void {
     try {
       this.path = documentPath(filename);
       if (!this.isShow) this.listPlace.keep();
@@ -59,7 +59,7 @@ export abstract class PdfViewerScreen {
     }
   }
 
-  onBack(): void {
+  protected onBack(): void {
     if (this.isShow) this.listPlace.restore();
     this.isShow = false;
   }
