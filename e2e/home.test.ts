@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
 import { menuOpen, touchDrag } from './fixtures/drive';
+import { LIST_ICON_NAMES } from '../src/app/list/list.data';
 
 const SHARED_SERVICES = [
   'Pré-immatriculation',
@@ -611,19 +612,6 @@ test.describe('static information screens', () => {
 });
 
 test.describe('demonstration list', () => {
-  const NAMES = [
-    'flask',
-    'wifi',
-    'beer',
-    'football',
-    'basketball',
-    'paper-plane',
-    'american-football',
-    'boat',
-    'bluetooth',
-    'build',
-  ];
-
   test('shows "Item 1" to "Item 10" with their notes and icons drawn from the ten names', async ({
     page,
     visit,
@@ -640,7 +628,7 @@ test.describe('demonstration list', () => {
       );
       const icons = await iconNames(currentPage(page).locator('ion-content'));
       expect(icons).toHaveLength(10);
-      for (const icon of icons) expect(NAMES).toContain(icon);
+      for (const icon of icons) expect(LIST_ICON_NAMES).toContain(icon);
       await expectIconsDrawn(currentPage(page).locator('ion-content'));
       draws.push(icons);
     }

@@ -68,11 +68,11 @@ export class AppComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
 
-  readonly homeEntry = HOME_ENTRY;
+  protected readonly homeEntry = HOME_ENTRY;
   readonly appServicesPages: readonly MenuEntry[];
   readonly appInfosPages: readonly MenuEntry[];
   readonly appContactsPages: readonly MenuEntry[];
-  readonly groups: readonly MenuGroup[];
+  protected readonly groups: readonly MenuGroup[];
   protected readonly frame = inject(AppFrame);
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
@@ -90,12 +90,12 @@ export class AppComponent {
     this.initializeApp();
   }
 
-  initializeApp(): void {
+  private initializeApp(): void {
     this.platform.ready().then(() => this.device.run());
     this.profiles.seed().catch((error) => this.dialogs.alert(errorText(error)));
   }
 
-  open(entry: MenuEntry): void {
+  protected open(entry: MenuEntry): void {
     this.navigation.root(entry.url);
   }
 }

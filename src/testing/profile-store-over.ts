@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Storage } from '@ionic/storage-angular';
 import { ProfileStore } from '../app/core/account/profile-store';
-import { APP_SETTINGS, AppSettings } from '../app/core/account/settings';
+import { APP_SETTINGS, AppSettings } from '../app/core/settings';
 import { STORE_LOADER } from '../app/core/account/store-loader';
 
 /** The profile store as the app builds it, over a stand-in for the toolkit's store. */

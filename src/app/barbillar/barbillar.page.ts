@@ -16,7 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 })
 export class BarbillarPage {
   /** Newest first, whatever the order of the table. */
-  readonly entries = [...BULLETIN_ENTRIES]
+  protected readonly entries = [...BULLETIN_ENTRIES]
     .sort((a, b) => b.date.localeCompare(a.date))
     .map((entry) => ({ ...entry, dateLine: dateLine(entry.date) }));
 }

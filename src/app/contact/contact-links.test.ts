@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../core/account/settings';
+import { validateSettings } from '../core/settings';
 import { ContactKind, contactLink } from './contact-links';
 
-const settings = (values: Partial<AppSettings>): AppSettings => ({ samples: {}, ...values });
+/** The settings as the file gives them: the tile shows what their reading kept. */
+const settings = (values: Record<string, string>) => validateSettings(values).settings;
 
 describe('contactLink', () => {
-  it.each<[string, ContactKind, Partial<AppSettings>, ReturnType<typeof contactLink>]>([
+  it.each<[string, ContactKind, Record<string, string>, ReturnType<typeof contactLink>]>([
     [
       'address as plain text',
       'address',

@@ -1,4 +1,4 @@
-import { AppSettings, dialNumber, mailAddress, webAddress } from '../core/account/settings';
+import { AppSettings } from '../core/settings';
 
 /** What a contact tile shows: a text, and the link it opens if it is one. */
 export interface ContactLink {
@@ -10,42 +10,24 @@ export interface ContactLink {
 
 export type ContactKind = 'address' | 'phone' | 'email' | 'website';
 
-function trimmed(value: string | undefined): string {
-  return (value ?? '').trim();
-}
-
-// The settings drop, and name in the console, a detail these forms refuse; they are checked
-// here again so that no other value can become a link.
-function phoneLink(settings: AppSettings): ContactLink | null {
-  const dial = dialNumber(settings.contactPhoneDial);
-  const shown = trimmed(settings.contactPhoneDisplay) || (dial ?? '');
-  if (!dial) return shown ? { text: shown } : null;
-  return { text: shown, href: `tel:${dial}` };
-}
-
-function emailLink(settings: AppSettings): ContactLink | null {
-  const address = mailAddress(settings.contactEmail);
-  return address ? { text: address, href: `mailto:${address}` } : null;
-}
-
-/** Only a secure web address becomes a link; it shows the host name. */
-function websiteLink(settings: AppSettings): ContactLink | null {
-  const url = webAddress(settings.contactWebsite);
-  return url ? { text: url.hostname, href: url.href, external: true } : null;
-}
-
-/** A contact detail from the settings; an unset or unusable one gives nothing. */
+/** A contact detail of the settings as its tile shows it; an unset one gives nothing. */
 export function contactLink(kind: ContactKind, settings: AppSettings): ContactLink | null {
   switch (kind) {
-    case 'address': {
-      const text = trimmed(settings.contactAddress);
-      return text ? { text } : null;
+    case 'address':
+      return settings.contactAddress ? { text: settings.contactAddress } : null;
+    case 'phone': {
+      const phone = settings.contactPhone;
+      if (!phone) return null;
+      return phone.dial ? { text: phone.shown, href: `tel:${phone.dial}` } : { text: phone.shown };
     }
-    case 'phone':
-      return phoneLink(settings);
-    case 'email':
-      return emailLink(settings);
-    case 'website':
-      return websiteLink(settings);
+    case 'email': {
+      const address = settings.contactEmail;
+      return address ? { text: address, href: `mailto:${address}` } : null;
+    }
+    case 'website': {
+      // shown by its host name
+      const url = settings.contactWebsite;
+      return url ? { text: url.hostname, href: url.href, external: true } : null;
+    }
   }
 }

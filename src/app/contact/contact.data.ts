@@ -1,6 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import { ContactKind } from './contact-links';
-import { location, call, mail, globe, person, text, checkmarkDone } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -92,11 +92,11 @@ export const SEND_REQUEST = answeredWith('Merci pour votre message');
 
 /** The tiles, the fields and the send button. */
 export const CONTACT_ICONS: IconDrawings = {
-  location,
-  call,
-  mail,
-  globe,
-  person,
-  text,
-  checkmarkDone,
+  location: icons.location,
+  call: icons.call,
+  mail: icons.mail,
+  globe: icons.globe,
+  person: icons.person,
+  text: icons.text,
+  checkmarkDone: icons.checkmarkDone,
 };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { noticeFor } from '../ui/forms/notices';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import { PlainRequest, Submission } from '../core/requests/submission';
 import { ContactPage } from './contact.page';
 import { CONTACT_FIELDS } from './contact.data';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { loadFromRecord, recordForm } from '../ui/forms/form-group';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import { Submission } from '../core/requests/submission';
 import { ContactLink, contactLink } from './contact-links';
 import {
@@ -44,10 +44,10 @@ export class ContactPage {
   private readonly submission = inject(Submission);
   private readonly settings = inject(APP_SETTINGS);
 
-  readonly tileRows: readonly (readonly ShownTile[])[] = CONTACT_TILES.map((row) =>
+  protected readonly tileRows: readonly (readonly ShownTile[])[] = CONTACT_TILES.map((row) =>
     row.map((tile) => ({ ...tile, link: contactLink(tile.kind, this.settings) })),
   );
-  readonly fields = CONTACT_FIELDS;
+  protected readonly fields = CONTACT_FIELDS;
   contact: ContactRecord = {};
   readonly formContact = recordForm(CONTACT_FIELDS, () => this.contact);
 

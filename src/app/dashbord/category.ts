@@ -1,6 +1,8 @@
 import { HUB_ROWS, HubTile } from './dashbord.data';
 
-import { MEMBER_CATEGORIES, MemberCategory } from '../core/navigation/member-category';
+/** The member categories the service hub knows; any other text counts as none. */
+export const MEMBER_CATEGORIES = ['ENTREPRISE', 'WORKER', 'VOLONTAIRE'] as const;
+export type MemberCategory = (typeof MEMBER_CATEGORIES)[number];
 
 export function memberCategory(value: string | undefined): MemberCategory | undefined {
   return MEMBER_CATEGORIES.find((category) => category === value);

@@ -1,20 +1,5 @@
-import type { MemberCategory } from '../core/navigation/member-category';
-import {
-  pricetags,
-  pricetagsOutline,
-  folderOpen,
-  folderOpenOutline,
-  globe,
-  globeOutline,
-  desktop,
-  desktopOutline,
-  handLeft,
-  handLeftOutline,
-  lockOpen,
-  lockOpenOutline,
-  search,
-  searchOutline,
-} from 'ionicons/icons';
+import type { MemberCategory } from './category';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface HubTile {
@@ -51,18 +36,18 @@ export const HUB_ROWS: readonly (readonly HubTile[])[] = [
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
 export const DASHBORD_ICONS: IconDrawings = {
-  pricetags,
-  pricetagsOutline,
-  folderOpen,
-  folderOpenOutline,
-  globe,
-  globeOutline,
-  desktop,
-  desktopOutline,
-  handLeft,
-  handLeftOutline,
-  lockOpen,
-  lockOpenOutline,
-  search,
-  searchOutline,
+  pricetags: icons.pricetags,
+  pricetagsOutline: icons.pricetagsOutline,
+  folderOpen: icons.folderOpen,
+  folderOpenOutline: icons.folderOpenOutline,
+  globe: icons.globe,
+  globeOutline: icons.globeOutline,
+  desktop: icons.desktop,
+  desktopOutline: icons.desktopOutline,
+  handLeft: icons.handLeft,
+  handLeftOutline: icons.handLeftOutline,
+  lockOpen: icons.lockOpen,
+  lockOpenOutline: icons.lockOpenOutline,
+  search: icons.search,
+  searchOutline: icons.searchOutline,
 };

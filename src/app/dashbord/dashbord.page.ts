@@ -16,7 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class DashbordPage {
   private readonly navigation = inject(Navigation);
-  readonly heading = HUB_HEADING;
+  protected readonly heading = HUB_HEADING;
   References?: string;
   readonly rows = signal(hubRows(undefined));
 
@@ -30,7 +30,7 @@ export class DashbordPage {
       });
   }
 
-  onNavService(tile: HubTile): void {
+  protected onNavService(tile: HubTile): void {
     this.navigation.forward(tile.target);
   }
 }

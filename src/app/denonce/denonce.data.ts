@@ -1,5 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { business, call, location, person, mail, checkmarkDone } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -141,10 +141,10 @@ export const SEND_REQUEST = answeredWith(
 
 /** The fields and the send button. */
 export const DENONCE_ICONS: IconDrawings = {
-  business,
-  call,
-  location,
-  person,
-  mail,
-  checkmarkDone,
+  business: icons.business,
+  call: icons.call,
+  location: icons.location,
+  person: icons.person,
+  mail: icons.mail,
+  checkmarkDone: icons.checkmarkDone,
 };

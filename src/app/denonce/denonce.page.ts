@@ -17,12 +17,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 export class DenoncePage {
   private readonly submission = inject(Submission);
 
-  readonly fields = DENONCE_FIELDS;
-  denonce: DenonceRecord = {};
-  readonly formDenonce = recordForm(DENONCE_FIELDS, () => this.denonce);
+  protected readonly fields = DENONCE_FIELDS;
+  protected denonce: DenonceRecord = {};
+  protected readonly formDenonce = recordForm(DENONCE_FIELDS, () => this.denonce);
 
   /** The record is handed over but not read: nothing of the report is stored or sent. */
-  onSave(denonce: DenonceRecord): void {
+  protected onSave(denonce: DenonceRecord): void {
     void denonce;
     void this.submission.plain(SEND_REQUEST);
   }

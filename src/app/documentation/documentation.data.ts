@@ -1,4 +1,4 @@
-import { arrowForward } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { VIEWER_BAR_ICONS } from '../viewer/viewer-bar.data';
 
@@ -118,6 +118,6 @@ export const DOCUMENT_GROUPS: readonly DocumentGroup[] = [
 
 /** The arrow at the end of each document's line, and the open document's bar. */
 export const DOCUMENTATION_ICONS: IconDrawings = {
-  arrowForward,
+  arrowForward: icons.arrowForward,
   ...VIEWER_BAR_ICONS,
 };

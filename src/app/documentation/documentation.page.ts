@@ -1,36 +1,22 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IconPipe } from '../ui/icon.pipe';
-import { ScreenHeaderComponent } from '../ui/screen-header.component';
-import { PdfRendererComponent } from '../viewer/pdf-renderer.component';
+import { DocumentViewerComponent } from '../viewer/document-viewer.component';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
-import { ViewerBarComponent } from '../viewer/viewer-bar.component';
 import { DOCUMENT_GROUPS } from './documentation.data';
 
 @Component({
   selector: 'app-documentation',
-  imports: [
-    ScreenHeaderComponent,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IconPipe,
-    ViewerBarComponent,
-    PdfRendererComponent,
-  ],
+  imports: [DocumentViewerComponent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IconPipe],
   templateUrl: './documentation.page.html',
   styleUrl: './documentation.page.scss',
 })
 export class DocumentationPage extends PdfViewerScreen {
-  readonly groups = DOCUMENT_GROUPS;
+  protected readonly groups = DOCUMENT_GROUPS;
   protected readonly identifiers = DOCUMENT_GROUPS.flatMap((group) =>
     group.entries.map((entry) => entry.identifier),
   );

@@ -10,5 +10,5 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [IonContent, ScreenHeaderComponent],
 })
 export class HelpPage {
-  readonly pictures = HELP_PICTURES;
+  protected readonly pictures = HELP_PICTURES;
 }

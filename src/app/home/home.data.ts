@@ -1,4 +1,4 @@
-import { home, person, flashlight } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface HomeTab {
@@ -15,7 +15,7 @@ export const HOME_TABS: readonly HomeTab[] = [
 
 /** The tab bar's icons. */
 export const HOME_ICONS: IconDrawings = {
-  home,
-  person,
-  flashlight,
+  home: icons.home,
+  person: icons.person,
+  flashlight: icons.flashlight,
 };

@@ -31,5 +31,5 @@ import { HOME_TABS } from './home.data';
   ],
 })
 export class HomePage {
-  readonly tabs = HOME_TABS;
+  protected readonly tabs = HOME_TABS;
 }

@@ -1,12 +1,5 @@
-import type { MemberCategory } from '../core/navigation/member-category';
-import {
-  business,
-  businessOutline,
-  people,
-  peopleOutline,
-  person,
-  personOutline,
-} from 'ionicons/icons';
+import type { MemberCategory } from '../dashbord/category';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface NewsSlide {
@@ -61,10 +54,10 @@ export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
 export const HOMETAB_ICONS: IconDrawings = {
-  business,
-  businessOutline,
-  people,
-  peopleOutline,
-  person,
-  personOutline,
+  business: icons.business,
+  businessOutline: icons.businessOutline,
+  people: icons.people,
+  peopleOutline: icons.peopleOutline,
+  person: icons.person,
+  personOutline: icons.personOutline,
 };

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { MemberCategory } from '../core/navigation/member-category';
+import type { MemberCategory } from '../dashbord/category';
 import { Navigation } from '../core/navigation/navigation';
 import { CATEGORY_ROWS, NEWS_SLIDES } from './hometab.data';
 import { CarouselComponent, type CarouselOptions } from '../ui/carousel.component';
@@ -14,11 +14,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class HometabPage {
   private readonly navigation = inject(Navigation);
-  readonly slides = NEWS_SLIDES;
-  readonly categoryRows = CATEGORY_ROWS;
-  readonly slideOpts: Readonly<CarouselOptions> = { initialSlide: 0, speed: 100 };
+  protected readonly slides = NEWS_SLIDES;
+  protected readonly categoryRows = CATEGORY_ROWS;
+  protected readonly slideOpts: Readonly<CarouselOptions> = { initialSlide: 0, speed: 100 };
 
-  onNavDashBord(category: MemberCategory): void {
+  protected onNavDashBord(category: MemberCategory): void {
     this.navigation.forward('/dashbord', { ref: category });
   }
 }

@@ -1,17 +1,4 @@
-import {
-  fileTrayFull,
-  fileTrayFullOutline,
-  document,
-  documentOutline,
-  cafe,
-  cafeOutline,
-  call,
-  callOutline,
-  podium,
-  podiumOutline,
-  helpCircle,
-  helpCircleOutline,
-} from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 /** The tab's actions, one per tile. */
@@ -50,16 +37,16 @@ export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
 
 /** The tiles' pairs, both variants: outlined for iOS, filled for Material. */
 export const INFOS_ICONS: IconDrawings = {
-  fileTrayFull,
-  fileTrayFullOutline,
-  document,
-  documentOutline,
-  cafe,
-  cafeOutline,
-  call,
-  callOutline,
-  podium,
-  podiumOutline,
-  helpCircle,
-  helpCircleOutline,
+  fileTrayFull: icons.fileTrayFull,
+  fileTrayFullOutline: icons.fileTrayFullOutline,
+  document: icons.document,
+  documentOutline: icons.documentOutline,
+  cafe: icons.cafe,
+  cafeOutline: icons.cafeOutline,
+  call: icons.call,
+  callOutline: icons.callOutline,
+  podium: icons.podium,
+  podiumOutline: icons.podiumOutline,
+  helpCircle: icons.helpCircle,
+  helpCircleOutline: icons.helpCircleOutline,
 };

@@ -13,8 +13,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class InfosPage implements InfosActions {
   private readonly navigation = inject(Navigation);
-  readonly heading = INFOS_HEADING;
-  readonly rows = INFOS_ROWS;
+  protected readonly heading = INFOS_HEADING;
+  protected readonly rows = INFOS_ROWS;
 
   onNavBarbillar(): void {
     this.navigation.root('/barbillar');

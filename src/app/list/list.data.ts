@@ -1,15 +1,4 @@
-import {
-  flask,
-  wifi,
-  beer,
-  football,
-  basketball,
-  paperPlane,
-  americanFootball,
-  boat,
-  bluetooth,
-  build,
-} from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 export interface ListItem {
@@ -36,14 +25,14 @@ export const LIST_LENGTH = 10;
 
 /** The drawings of `LIST_ICON_NAMES`. */
 export const LIST_ICONS: IconDrawings = {
-  flask,
-  wifi,
-  beer,
-  football,
-  basketball,
-  paperPlane,
-  americanFootball,
-  boat,
-  bluetooth,
-  build,
+  flask: icons.flask,
+  wifi: icons.wifi,
+  beer: icons.beer,
+  football: icons.football,
+  basketball: icons.basketball,
+  paperPlane: icons.paperPlane,
+  americanFootball: icons.americanFootball,
+  boat: icons.boat,
+  bluetooth: icons.bluetooth,
+  build: icons.build,
 };

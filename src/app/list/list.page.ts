@@ -25,8 +25,8 @@ import { IonNote } from '@ionic/angular/ion-note';
   ],
 })
 export class ListPage {
-  readonly icons = LIST_ICON_NAMES;
-  readonly items: readonly ListItem[];
+  private readonly icons = LIST_ICON_NAMES;
+  protected readonly items: readonly ListItem[];
 
   constructor() {
     this.items = Array.from({ length: LIST_LENGTH }, (_, i) => ({

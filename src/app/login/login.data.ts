@@ -4,29 +4,7 @@ import type { PanelButton } from '../ui/forms/panel-button';
 import type { LinkText, PanelLink, PanelTable } from '../ui/forms/panel-switch';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
-import {
-  person,
-  people,
-  key,
-  card,
-  business,
-  mail,
-  flag,
-  map,
-  compass,
-  location,
-  navigate,
-  calendar,
-  cash,
-  ribbon,
-  call,
-  at,
-  home,
-  lockOpen,
-  search,
-  arrowBack,
-  logOut,
-} from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
 /** The actions that the option list's entries run. */
@@ -56,7 +34,8 @@ export function credentialsOf(users: FormRecord): Credentials {
   return { login: users[LOGIN_FIELD], password: users[PASSWORD_FIELD] };
 }
 
-const MATRICULE: FieldSpec = {
+/** The member's matricule and the password, as sign-in and registration ask for them. */
+export const MATRICULE: FieldSpec = {
   name: 'ids',
   label: "Matricule de l'assuré",
   kind: 'text',
@@ -67,7 +46,7 @@ const MATRICULE: FieldSpec = {
   colon: true,
 };
 
-const PASSWORD: FieldSpec = {
+export const PASSWORD: FieldSpec = {
   name: 'password',
   label: 'Mot de passe',
   kind: 'password',
@@ -184,25 +163,25 @@ export function shownValue(value: unknown): string {
 
 /** The choices, the profile lines, the sign-in panels' buttons, the back and sign-out buttons. */
 export const LOGIN_ICONS: IconDrawings = {
-  person,
-  people,
-  key,
-  card,
-  business,
-  mail,
-  flag,
-  map,
-  compass,
-  location,
-  navigate,
-  calendar,
-  cash,
-  ribbon,
-  call,
-  at,
-  home,
-  lockOpen,
-  search,
-  arrowBack,
-  logOut,
+  person: icons.person,
+  people: icons.people,
+  key: icons.key,
+  card: icons.card,
+  business: icons.business,
+  mail: icons.mail,
+  flag: icons.flag,
+  map: icons.map,
+  compass: icons.compass,
+  location: icons.location,
+  navigate: icons.navigate,
+  calendar: icons.calendar,
+  cash: icons.cash,
+  ribbon: icons.ribbon,
+  call: icons.call,
+  at: icons.at,
+  home: icons.home,
+  lockOpen: icons.lockOpen,
+  search: icons.search,
+  arrowBack: icons.arrowBack,
+  logOut: icons.logOut,
 };

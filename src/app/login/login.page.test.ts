@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import { Session } from '../core/account/session';
 import { Navigation } from '../core/navigation/navigation';
 import { LoginPage } from './login.page';

@@ -4,7 +4,7 @@ import { formPanel, Panel, PanelLink, PanelSwitch } from '../ui/forms/panel-swit
 import { Navigation } from '../core/navigation/navigation';
 import { ProfileRecord } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
-import { APP_SETTINGS } from '../core/account/settings';
+import { APP_SETTINGS } from '../core/settings';
 import {
   ACCOUNT_LOGIN,
   credentialsOf,
@@ -64,28 +64,28 @@ export class LoginPage implements OnInit, OptionActions {
   private readonly navigation = inject(Navigation);
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
 
-  readonly options = OPTION_ENTRIES;
-  readonly segments = PROFILE_SEGMENTS;
-  readonly lines = PROFILE_LINES;
+  protected readonly options = OPTION_ENTRIES;
+  protected readonly segments = PROFILE_SEGMENTS;
+  protected readonly lines = PROFILE_LINES;
 
   /** What the user types, shared by every panel. */
-  users: FormRecord = {};
+  private users: FormRecord = {};
   // Sign-in and the stored profile change these after the store and the delay answer.
   private readonly panelSwitch = new PanelSwitch<SignInPanel | 'option'>(
     ['option', 'employer', 'worker', 'verify'],
     'option',
   );
-  readonly isOption = this.panelSwitch.flag('option');
-  readonly isEmployer = this.panelSwitch.flag('employer');
-  readonly isWorker = this.panelSwitch.flag('worker');
-  readonly isVerify = this.panelSwitch.flag('verify');
-  readonly isLogin = this.session.signedIn;
-  tab: ProfileTab = 'profile';
-  readonly userProfil = computed<ProfileRecord>(() => this.session.profile() ?? {});
+  protected readonly isOption = this.panelSwitch.flag('option');
+  private readonly isEmployer = this.panelSwitch.flag('employer');
+  private readonly isWorker = this.panelSwitch.flag('worker');
+  private readonly isVerify = this.panelSwitch.flag('verify');
+  protected readonly isLogin = this.session.signedIn;
+  protected tab: ProfileTab = 'profile';
+  private readonly userProfil = computed<ProfileRecord>(() => this.session.profile() ?? {});
 
   // What is typed in either group goes into `users`.
-  readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
-  readonly formEmployer: TableFormGroup = recordForm(EMPLOYER_FIELDS, () => this.users);
+  private readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
+  private readonly formEmployer: TableFormGroup = recordForm(EMPLOYER_FIELDS, () => this.users);
 
   private readonly registerLink: PanelLink = { ...REGISTER_LINK, go: () => this.onNavRegister() };
   private readonly signIn = (): void => this.onLogin(this.users);
@@ -117,11 +117,11 @@ export class LoginPage implements OnInit, OptionActions {
     this.open(this.worker);
   }
 
-  onVerify(): void {
+  private onVerify(): void {
     this.open(this.verify);
   }
 
-  onBack(): void {
+  protected onBack(): void {
     this.panelSwitch.show('option');
   }
 
@@ -131,15 +131,15 @@ export class LoginPage implements OnInit, OptionActions {
     loadFromRecord(panel.group, panel.fields, this.users);
   }
 
-  onNavRegister(): void {
+  private onNavRegister(): void {
     void this.navigation.back('/register');
   }
 
-  onLogin(users: FormRecord): void {
+  private onLogin(users: FormRecord): void {
     void this.session.signIn(credentialsOf(users), { done: () => this.closePanels() });
   }
 
-  onDisconnect(): void {
+  protected onDisconnect(): void {
     void this.session.signOut({
       done: () => {
         this.panelSwitch.show('option');
@@ -154,14 +154,14 @@ export class LoginPage implements OnInit, OptionActions {
     this.panelSwitch.show();
   }
 
-  valueOf(line: ProfileLine): string {
+  protected valueOf(line: ProfileLine): string {
     return line.value === ACCOUNT_LOGIN
       ? this.accountLogin
       : shownValue(this.userProfil()[line.value]);
   }
 
   /** The card's heading. */
-  matricule(): string {
+  protected matricule(): string {
     return shownValue(this.userProfil().Matricule);
   }
 }

@@ -1,17 +1,7 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import type { PanelButton } from '../ui/forms/panel-button';
 import type { PanelTable } from '../ui/forms/panel-switch';
-import {
-  business,
-  mail,
-  location,
-  call,
-  calendar,
-  person,
-  people,
-  arrowForward,
-  checkmarkDone,
-} from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -369,13 +359,13 @@ export const WIZARD_PANELS: PanelTable<WizardPanel> = {
 
 /** The fields and the panels' buttons. */
 export const PREIMMATRICULATION_ICONS: IconDrawings = {
-  business,
-  mail,
-  location,
-  call,
-  calendar,
-  person,
-  people,
-  arrowForward,
-  checkmarkDone,
+  business: icons.business,
+  mail: icons.mail,
+  location: icons.location,
+  call: icons.call,
+  calendar: icons.calendar,
+  person: icons.person,
+  people: icons.people,
+  arrowForward: icons.arrowForward,
+  checkmarkDone: icons.checkmarkDone,
 };

@@ -51,19 +51,19 @@ export class PreimmatriculationPage {
     formPanel(WIZARD_PANELS, 'respo', this.formRespo, () => this.onSave()),
   ]);
 
-  onStep1(): void {
+  private onStep1(): void {
     this.show('employer2');
   }
 
-  onStep2(): void {
+  private onStep2(): void {
     this.show('entreprise');
   }
 
-  onStep3(): void {
+  private onStep3(): void {
     this.show('respo');
   }
 
-  onSave(): void {
+  private onSave(): void {
     void this.submission.plain({
       ...SUBMIT_REQUEST,
       after: () => void this.navigation.forward('/home/hometab'),

@@ -1,10 +1,10 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { logIn } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 import type { PanelButton } from '../ui/forms/panel-button';
 import type { LinkText, PanelTable } from '../ui/forms/panel-switch';
-import { SIGN_IN_LINK } from '../login/login.data';
+import { MATRICULE, PASSWORD, SIGN_IN_LINK } from '../login/login.data';
 
 export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
 
@@ -31,7 +31,7 @@ const EMAIL: FieldSpec = {
 };
 
 const PASSWORDS: readonly FieldSpec[] = [
-  { name: 'password', label: 'Mot de passe', kind: 'password', field: 'Password', ...REQUIRED },
+  PASSWORD,
   {
     name: 'passwordConfirm',
     label: 'Confirmer mot de passe',
@@ -43,14 +43,7 @@ const PASSWORDS: readonly FieldSpec[] = [
 
 /** `formRegisterWorker`, the form the screen shows. */
 export const WORKER_FIELDS: readonly FieldSpec[] = [
-  {
-    name: 'ids',
-    label: "Matricule de l'assuré",
-    kind: 'text',
-    placeholder: 'Ex. 3215412555255',
-    field: 'ID',
-    ...REQUIRED,
-  },
+  MATRICULE,
   {
     name: 'cniType',
     label: "Type de pièce d'identité",
@@ -90,14 +83,7 @@ export const WORKER_FIELDS: readonly FieldSpec[] = [
 
 /** `formRegisterEntreprise`, complete but shown only while `isEntreprise` is true. */
 export const ENTREPRISE_FIELDS: readonly FieldSpec[] = [
-  {
-    name: 'ids',
-    label: "Matricule de l'employeur",
-    kind: 'text',
-    placeholder: 'Ex. 3215412555255',
-    field: 'ID',
-    ...REQUIRED,
-  },
+  { ...MATRICULE, label: "Matricule de l'employeur" },
   {
     name: 'numeroContribuable',
     label: 'Numero de contribuable',
@@ -127,5 +113,5 @@ export const LOGIN_LINK: LinkText = { ...SIGN_IN_LINK, href: '/home/login' };
 
 /** The button's icon. */
 export const REGISTER_ICONS: IconDrawings = {
-  logIn,
+  logIn: icons.logIn,
 };

@@ -28,27 +28,27 @@ export class RegisterPage {
   private readonly submission = inject(Submission);
   private readonly navigation = inject(Navigation);
 
-  users: FormRecord = {};
+  private users: FormRecord = {};
   /** Nothing shows the employer panel: its form is complete but never shown. */
   private readonly panelSwitch = new PanelSwitch<RegisterPanel>(['entreprise', 'worker'], 'worker');
-  readonly isEntreprise = this.panelSwitch.flag('entreprise');
+  private readonly isEntreprise = this.panelSwitch.flag('entreprise');
   readonly formRegisterEntreprise = this.registerForm(ENTREPRISE_FIELDS);
   readonly formRegisterWorker = this.registerForm(WORKER_FIELDS);
 
   private readonly save = (): void => this.onSave();
   private readonly loginLink: PanelLink = { ...LOGIN_LINK, go: () => this.onNavlogin() };
-  readonly panels = this.panelSwitch.shownOf([
+  protected readonly panels = this.panelSwitch.shownOf([
     formPanel(REGISTER_PANELS, 'entreprise', this.formRegisterEntreprise, this.save, [
       this.loginLink,
     ]),
     formPanel(REGISTER_PANELS, 'worker', this.formRegisterWorker, this.save, [this.loginLink]),
   ]);
 
-  onSave(): void {
+  private onSave(): void {
     void this.submission.plain(REGISTER_REQUEST);
   }
 
-  onNavlogin(): void {
+  private onNavlogin(): void {
     void this.navigation.forward('/home/login');
   }
 

@@ -22,7 +22,7 @@ import {
 } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { AppFrame } from '../core/app-frame';
-import { APP_SETTINGS, loadSettings } from '../core/account/settings';
+import { APP_SETTINGS, loadSettings } from '../core/settings';
 import { SideMenu } from '../core/menu/side-menu';
 import { AppHistory } from '../core/navigation/app-history';
 import { RootAwareRouteStrategy } from '../core/navigation/navigation';

@@ -1,4 +1,4 @@
-import { SETTINGS_URL } from '../core/account/settings';
+import { SETTINGS_URL } from '../core/settings';
 
 /** Requests at a time: what a browser keeps open to one host, so the link is used whole. */
 export const WARM_UP_REQUESTS = 6;

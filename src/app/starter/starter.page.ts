@@ -15,9 +15,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 })
 export class StarterPage {
   private readonly navigation = inject(Navigation);
-  readonly slides = WELCOME_SLIDES;
+  protected readonly slides = WELCOME_SLIDES;
 
-  onContinue(): void {
+  protected onContinue(): void {
     this.navigation.root('/home/hometab');
   }
 }

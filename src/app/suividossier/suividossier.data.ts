@@ -1,5 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { folderOpen, person, search } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -38,7 +38,7 @@ export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The fields and the search button. */
 export const SUIVIDOSSIER_ICONS: IconDrawings = {
-  folderOpen,
-  person,
-  search,
+  folderOpen: icons.folderOpen,
+  person: icons.person,
+  search: icons.search,
 };

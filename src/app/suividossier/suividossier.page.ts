@@ -16,10 +16,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 export class SuividossierPage {
   private readonly submission = inject(Submission);
 
-  readonly fields = SEARCH_FIELDS;
-  readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
+  protected readonly fields = SEARCH_FIELDS;
+  protected readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
 
-  onSearch(): void {
+  protected onSearch(): void {
     void this.submission.plain(SEARCH_REQUEST);
   }
 }

@@ -1,5 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { people, person, lockClosed, pencil } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -50,8 +50,8 @@ export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The options, the fields and the pencil buttons. */
 export const TELEDECLARATION_ICONS: IconDrawings = {
-  people,
-  person,
-  lockClosed,
-  pencil,
+  people: icons.people,
+  person: icons.person,
+  lockClosed: icons.lockClosed,
+  pencil: icons.pencil,
 };

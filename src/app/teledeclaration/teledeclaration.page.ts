@@ -44,15 +44,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 export class TeledeclarationPage {
   private readonly submission = inject(Submission);
 
-  readonly optionsHeading = OPTIONS_HEADING;
-  readonly changeHeading = CHANGE_HEADING;
-  readonly options = DECLARATION_OPTIONS;
-  readonly fields = CHANGE_FIELDS;
-  readonly pencils = PENCIL_BUTTONS;
-  readonly pencilIcon = PENCIL_ICON;
-  readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
+  protected readonly optionsHeading = OPTIONS_HEADING;
+  protected readonly changeHeading = CHANGE_HEADING;
+  protected readonly options = DECLARATION_OPTIONS;
+  protected readonly fields = CHANGE_FIELDS;
+  protected readonly pencils = PENCIL_BUTTONS;
+  protected readonly pencilIcon = PENCIL_ICON;
+  protected readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
 
-  onSearch(): void {
+  protected onSearch(): void {
     void this.submission.plain(SEARCH_REQUEST);
   }
 }

@@ -1,5 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
-import { search } from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 
@@ -48,5 +48,5 @@ export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The search button's icon. */
 export const VERIFY_ICONS: IconDrawings = {
-  search,
+  search: icons.search,
 };

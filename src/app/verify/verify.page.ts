@@ -16,12 +16,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 export class VerifyPage {
   private readonly submission = inject(Submission);
 
-  readonly fields = VERIFY_FIELDS;
-  verify: VerifyRecord = {};
-  readonly formVerify = recordForm(VERIFY_FIELDS, () => this.verify);
+  protected readonly fields = VERIFY_FIELDS;
+  protected verify: VerifyRecord = {};
+  protected readonly formVerify = recordForm(VERIFY_FIELDS, () => this.verify);
 
   /** The record is handed over but not read: every search has the same answer. */
-  onSearch(verify: VerifyRecord): void {
+  protected onSearch(verify: VerifyRecord): void {
     void verify;
     void this.submission.plain(SEARCH_REQUEST);
   }

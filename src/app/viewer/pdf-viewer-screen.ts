@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Directive, computed, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Dialogs, errorText } from '../core/requests/dialogs';
 import { DocumentViewerService } from '../core/device';
 import { whenIdle } from '../core/timing';
 import { DocumentBytes } from './document-bytes';
+import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
 import { PdfLibrary } from './pdf-library';
 
@@ -30,14 +30,12 @@ export abstract class PdfViewerScreen {
   /** The identifiers of the documents the list opens. */
   protected abstract readonly identifiers: readonly string[];
 
-  isShow = false;
-  title = '';
-  path?: string;
+  protected isShow = false;
+  protected title = '';
+  protected path?: string;
 
-  private readonly content = viewChild<IonContent, ElementRef<HTMLIonContentElement>>(IonContent, {
-    read: ElementRef,
-  });
-  private readonly listPlace = new ListPlace(this.content);
+  private readonly viewer = viewChild(DocumentViewerComponent);
+  private readonly listPlace = new ListPlace(computed(() => this.viewer()?.content()));
 
   constructor() {
     const library = inject(PdfLibrary);
@@ -50,7 +48,7 @@ export abstract class PdfViewerScreen {
     });
   }
 
-  onPDFViewer(filename: string, titlename: string): void {
+  protected onPDFViewer(filename: string, titlename: string): void {
     try {
       this.path = documentPath(filename);
       if (!this.isShow) this.listPlace.keep();
@@ -61,7 +59,7 @@ export abstract class PdfViewerScreen {
     }
   }
 
-  onBack(): void {
+  protected onBack(): void {
     if (this.isShow) this.listPlace.restore();
     this.isShow = false;
   }

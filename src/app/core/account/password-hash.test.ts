@@ -6,7 +6,7 @@ import {
   pbkdf2,
   toBase64,
 } from './password-hash';
-import { validateSettings } from './settings';
+import { validateSettings } from '../settings';
 
 /** A hash as the settings keep it: parsed when they load, unset when unusable. */
 const loaded = (text: string) =>

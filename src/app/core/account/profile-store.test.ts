@@ -13,7 +13,7 @@ import {
 } from './profile-store';
 import { FailingStorage } from '../../../testing/failing-storage';
 import { profileStoreOver } from '../../../testing/profile-store-over';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from '../settings';
 import { STORE_LOADER } from './store-loader';
 
 const SETTINGS: AppSettings = {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 import { NoAnswerError, withinTime } from '../timing';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from '../settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 import { STORE_LOADER } from './store-loader';
 

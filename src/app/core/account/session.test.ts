@@ -12,7 +12,7 @@ import {
   UnusableProfileError,
 } from './profile-store';
 import { NO_PROFILE_MESSAGE, Session, STORE_FAILURE_MESSAGE, WRONG_CREDENTIALS } from './session';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from '../settings';
 import { wait } from '../timing';
 
 const LOGIN = 'orba-admin';

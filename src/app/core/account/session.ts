@@ -3,7 +3,7 @@ import { RequestSteps, Submission } from '../requests/submission';
 import { wait } from '../timing';
 import { passwordMatches } from './password-hash';
 import { ProfileRecord, ProfileStore, UnusableProfileError } from './profile-store';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../settings';
 
 export const WRONG_CREDENTIALS = 'Login or password incorrect!';
 export const NO_PROFILE_MESSAGE = "Aucun profil n'est enregistré sur cet appareil.";

@@ -1,27 +1,16 @@
-import {
-  home,
-  business,
-  people,
-  person,
-  fileTrayFull,
-  document,
-  cafe,
-  informationCircle,
-  podium,
-  helpCircle,
-} from 'ionicons/icons';
+import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../look/icons';
 
 /** The side menu's icons, fetched with the menu's entries: nothing at start-up shows them. */
 export const MENU_ICONS: IconDrawings = {
-  home,
-  business,
-  people,
-  person,
-  fileTrayFull,
-  document,
-  cafe,
-  informationCircle,
-  podium,
-  helpCircle,
+  home: icons.home,
+  business: icons.business,
+  people: icons.people,
+  person: icons.person,
+  fileTrayFull: icons.fileTrayFull,
+  document: icons.document,
+  cafe: icons.cafe,
+  informationCircle: icons.informationCircle,
+  podium: icons.podium,
+  helpCircle: icons.helpCircle,
 };

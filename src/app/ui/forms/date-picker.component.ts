@@ -98,34 +98,34 @@ let nextId = 0;
 export class DatePickerComponent implements ControlValueAccessor {
   readonly placeholder = input<string | undefined>(undefined);
   readonly label = input<string | undefined>(undefined);
-  readonly inputId = `date-picker-${nextId++}`;
-  readonly value = signal('');
-  readonly isOpen = signal(false);
-  readonly disabled = signal(false);
+  protected readonly inputId = `date-picker-${nextId++}`;
+  protected readonly value = signal('');
+  protected readonly isOpen = signal(false);
+  protected readonly disabled = signal(false);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
-  isoValue(): string | undefined {
+  protected isoValue(): string | undefined {
     return displayToIso(this.value());
   }
 
-  open(): void {
+  protected open(): void {
     if (!this.disabled()) this.isOpen.set(true);
   }
 
-  picked(value: string | string[] | null | undefined): void {
+  protected picked(value: string | string[] | null | undefined): void {
     const display = isoToDisplay(Array.isArray(value) ? value[0] : value);
     this.value.set(display);
     this.onChange(display);
   }
 
   /** Closing the picker counts as leaving the control, as does moving on from it. */
-  closed(): void {
+  protected closed(): void {
     this.isOpen.set(false);
     this.onTouched();
   }
 
-  left(): void {
+  protected left(): void {
     this.onTouched();
   }
 

@@ -1,4 +1,4 @@
-import { PlaceholderSamples } from '../../core/account/settings';
+import { PlaceholderSamples } from '../../core/settings';
 
 export type FieldKind =
   'text' | 'number' | 'tel' | 'email' | 'password' | 'select' | 'date' | 'textarea';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { matchPassValidator } from '../../app.matchpassvalidator';
-import { APP_SETTINGS } from '../../core/account/settings';
+import { APP_SETTINGS } from '../../core/settings';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
 import { buildFormGroup, loadFromRecord } from './form-group';

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IconPipe } from '../icon.pipe';
-import { APP_SETTINGS } from '../../core/account/settings';
+import { APP_SETTINGS } from '../../core/settings';
 import { DatePickerComponent } from './date-picker.component';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { noticeFor } from './notices';
@@ -53,13 +53,13 @@ export class FormFieldComponent {
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
 
-  readonly placeholder = computed(() => placeholderOf(this.spec(), this.samples));
+  protected readonly placeholder = computed(() => placeholderOf(this.spec(), this.samples));
   /** The list of choices opens as a dialog without a title: it takes the label as its name. */
-  readonly selectOptions = computed(() => ({
+  protected readonly selectOptions = computed(() => ({
     htmlAttributes: { 'aria-label': this.spec().label },
   }));
 
-  inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
+  protected inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
     const kind = this.spec().kind;
     return kind === 'number' || kind === 'tel' || kind === 'email' || kind === 'password'
       ? kind
@@ -70,17 +70,17 @@ export class FormFieldComponent {
    * No e-mail address is longer than 254 characters. Without a cap, the browser's own check
    * of a pasted text of many thousand characters holds the screen still for seconds.
    */
-  maxLength(): number | null {
+  protected maxLength(): number | null {
     return this.spec().kind === 'email' ? EMAIL_MAX_LENGTH : null;
   }
 
   private readonly changes = formChanges(this.control);
-  readonly notice = computed(() => {
+  protected readonly notice = computed(() => {
     this.changes();
     return noticeFor(this.spec(), this.control());
   });
 
-  colour(name: string | undefined): string | null {
+  protected colour(name: string | undefined): string | null {
     return name ? `var(--ion-color-${name})` : null;
   }
 }

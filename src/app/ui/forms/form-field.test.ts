@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { FieldSpec } from './field-spec';
 import { EMAIL_MAX_LENGTH, FormFieldComponent } from './form-field.component';
-import { APP_SETTINGS } from '../../core/account/settings';
+import { APP_SETTINGS } from '../../core/settings';
 
 function render(spec: FieldSpec) {
   TestBed.configureTestingModule({

@@ -30,7 +30,7 @@ export class SubmitButtonComponent {
   readonly iconAt = input<'start' | 'end'>('start');
   readonly pressed = output<void>();
   private readonly changes = formChanges(this.form);
-  readonly invalid = computed(() => {
+  protected readonly invalid = computed(() => {
     this.changes();
     return this.form().invalid;
   });

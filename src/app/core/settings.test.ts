@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SETTINGS_TIMEOUT_MS, loadSettings, validateSettings } from './settings';
+import { AppSettings, SETTINGS_TIMEOUT_MS, loadSettings, validateSettings } from './settings';
 
 describe('validateSettings', () => {
   it.each([
@@ -45,17 +45,49 @@ describe('validateSettings', () => {
     expect(settings).toEqual({ contactAddress: 'BP 441 Yaoundé', samples: {} });
   });
 
-  it.each<[string, string]>([
-    ['contactWebsite', 'https://www.orba.cm/accueil'],
-    ['contactWebsite', ' https://www.orba.cm '],
-    ['contactEmail', 'info@orba.cm'],
-    ['contactPhoneDial', '+237 222-23.24.25'],
-    ['contactPhoneDial', '   '],
-  ])('keeps a usable or blank %s as it is: %j', (field, value) => {
-    expect(validateSettings({ [field]: value })).toEqual({
-      settings: { [field]: value, samples: {} },
-      problems: [],
+  it.each<[string, Record<string, string>, Partial<AppSettings>]>([
+    [
+      'a web site, as its address',
+      { contactWebsite: ' https://www.orba.cm/accueil ' },
+      { contactWebsite: new URL('https://www.orba.cm/accueil') },
+    ],
+    [
+      'an e-mail address, trimmed',
+      { contactEmail: ' info@orba.cm ' },
+      { contactEmail: 'info@orba.cm' },
+    ],
+    ['an address, trimmed', { contactAddress: ' BP 441 ' }, { contactAddress: 'BP 441' }],
+    [
+      'a telephone, shown as written and dialled without its spaces, dots and dashes',
+      { contactPhoneDisplay: ' (+237) 222 23 24 25 ', contactPhoneDial: '+237 222-23.24.25' },
+      { contactPhone: { shown: '(+237) 222 23 24 25', dial: '+237222232425' } },
+    ],
+    [
+      'a telephone without a display form, shown as dialled',
+      { contactPhoneDial: '+237 222 23 24 25' },
+      { contactPhone: { shown: '+237222232425', dial: '+237222232425' } },
+    ],
+    [
+      'a telephone without a number to dial, shown only',
+      { contactPhoneDisplay: '(+237) 222', contactPhoneDial: '   ' },
+      { contactPhone: { shown: '(+237) 222' } },
+    ],
+    [
+      'blank details, as none',
+      { contactAddress: ' ', contactPhoneDisplay: ' ', contactEmail: '', contactWebsite: '  ' },
+      {},
+    ],
+  ])('reads %s', (_, raw, read) => {
+    expect(validateSettings(raw)).toEqual({ settings: { ...read, samples: {} }, problems: [] });
+  });
+
+  it('keeps the telephone shown when its number to dial is dropped', () => {
+    const { settings, problems } = validateSettings({
+      contactPhoneDisplay: '(+237) 222',
+      contactPhoneDial: 'javascript:alert(1)',
     });
+    expect(problems).toHaveLength(1);
+    expect(settings.contactPhone).toEqual({ shown: '(+237) 222' });
   });
 
   it('keeps well-typed values as they are and invents none', () => {

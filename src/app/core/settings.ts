@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { withinTime } from '../timing';
-import { HASH_FORM_PROBLEM, parsePasswordHash, PasswordHash } from './password-hash';
+import { withinTime } from './timing';
+import { HASH_FORM_PROBLEM, parsePasswordHash, PasswordHash } from './account/password-hash';
 
 /** Samples shown after "Ex." in placeholders, where the sample is a person, company, phone or e-mail. */
 export interface PlaceholderSamples {
@@ -18,6 +18,12 @@ export interface PlaceholderSamples {
   contactPhone?: string;
 }
 
+/** The fund's telephone: as shown, and the number to dial when one is usable. */
+export interface ContactPhone {
+  readonly shown: string;
+  readonly dial?: string;
+}
+
 /**
  * Runtime configuration, read from `settings.json` beside the start page.
  * Nothing here has a default: an absent or ill-typed value stays unset.
@@ -29,27 +35,29 @@ export interface AppSettings {
   guestCompany?: string;
   guestPhone?: string;
   guestEmail?: string;
+  /** The contact details, trimmed and checked: a blank or unusable one is unset. */
   contactAddress?: string;
-  contactPhoneDisplay?: string;
-  contactPhoneDial?: string;
+  /** From `contactPhoneDisplay` and `contactPhoneDial`; shown as the number to dial without a display form. */
+  contactPhone?: ContactPhone;
   contactEmail?: string;
-  contactWebsite?: string;
+  /** Only a secure web address without a login. */
+  contactWebsite?: URL;
   samples: PlaceholderSamples;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');
 
-const TEXT_FIELDS = [
-  'accountLogin',
-  'guestCompany',
-  'guestPhone',
-  'guestEmail',
+const TEXT_FIELDS = ['accountLogin', 'guestCompany', 'guestPhone', 'guestEmail'] as const;
+
+const CONTACT_FIELDS = [
   'contactAddress',
   'contactPhoneDisplay',
   'contactPhoneDial',
   'contactEmail',
   'contactWebsite',
 ] as const;
+
+type ContactTexts = Partial<Record<(typeof CONTACT_FIELDS)[number], string>>;
 
 const SAMPLE_FIELDS: readonly (keyof PlaceholderSamples)[] = [
   'companyName',
@@ -88,12 +96,18 @@ export function validateSettings(raw: unknown): SettingsResult {
   if (!isRecord(raw)) {
     return { settings, problems: ['the file does not hold a JSON object'] };
   }
-  for (const field of TEXT_FIELDS) {
-    const value = raw[field];
-    if (value === undefined) continue;
-    if (typeof value === 'string') settings[field] = value;
-    else problems.push(`"${field}" must be a text`);
-  }
+  const texts = <F extends string>(fields: readonly F[]): Partial<Record<F, string>> => {
+    const found: Partial<Record<F, string>> = {};
+    for (const field of fields) {
+      const value = raw[field];
+      if (value === undefined) continue;
+      if (typeof value === 'string') found[field] = value;
+      else problems.push(`"${field}" must be a text`);
+    }
+    return found;
+  };
+  Object.assign(settings, texts(TEXT_FIELDS));
+  const contact = texts(CONTACT_FIELDS);
   const hash = raw['accountPasswordHash'];
   if (typeof hash === 'string') {
     const parsed = parsePasswordHash(hash);
@@ -102,13 +116,7 @@ export function validateSettings(raw: unknown): SettingsResult {
   } else if (hash !== undefined) {
     problems.push('"accountPasswordHash" must be a text');
   }
-  for (const [field, usable, problem] of CONTACT_FORMS) {
-    const value = settings[field];
-    // A blank detail is no detail: the tile stays empty, as for an absent one.
-    if (value === undefined || !value.trim() || usable(value)) continue;
-    problems.push(`"${field}" ${problem}`);
-    delete settings[field];
-  }
+  Object.assign(settings, contactDetails(contact, problems));
   const samples = raw['samples'];
   if (isRecord(samples)) {
     for (const field of SAMPLE_FIELDS) {
@@ -127,23 +135,20 @@ const DIAL_FORM = /^\+?[0-9]{3,15}$/;
 // One address, nothing a mail client would take as extra headers or recipients.
 const MAIL_ADDRESS = /^[^\s@?&#%,;:/\\<>"']+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
-/** The number to dial of `contactPhoneDial` (spaces, dots and dashes left out), or null. */
-export function dialNumber(text: string | undefined): string | null {
-  const dial = (text ?? '').trim().replace(/[\s.-]/g, '');
+/** The number to dial (spaces, dots and dashes left out), or null. */
+function dialNumber(text: string): string | null {
+  const dial = text.replace(/[\s.-]/g, '');
   return DIAL_FORM.test(dial) ? dial : null;
 }
 
-/** The one e-mail address of `contactEmail`, or null when a mail client could read more in it. */
-export function mailAddress(text: string | undefined): string | null {
-  const address = (text ?? '').trim();
-  return MAIL_ADDRESS.test(address) ? address : null;
+function mailAddress(text: string): string | null {
+  return MAIL_ADDRESS.test(text) ? text : null;
 }
 
-/** The secure web address of `contactWebsite`, without credentials, or null. */
-export function webAddress(text: string | undefined): URL | null {
+function webAddress(text: string): URL | null {
   let url: URL;
   try {
-    url = new URL((text ?? '').trim());
+    url = new URL(text);
   } catch {
     return null;
   }
@@ -151,28 +156,46 @@ export function webAddress(text: string | undefined): URL | null {
   return url;
 }
 
-/** Contact details the contact screen could not use: each is dropped and named, once. */
-const CONTACT_FORMS: [
-  field: 'contactPhoneDial' | 'contactEmail' | 'contactWebsite',
-  usable: (value: string) => boolean,
-  problem: string,
-][] = [
-  [
+const ANY_TEXT = (text: string) => text;
+
+function contactDetails(texts: ContactTexts, problems: string[]): Partial<AppSettings> {
+  // A detail the contact screen could not link to is dropped and named, once; a blank one is
+  // no detail, as an absent one.
+  const read = <T>(
+    field: keyof ContactTexts,
+    parse: (text: string) => T | null,
+    problem = '',
+  ): T | undefined => {
+    const text = texts[field]?.trim();
+    if (!text) return undefined;
+    const value = parse(text);
+    if (value === null) problems.push(`"${field}" ${problem}`);
+    return value ?? undefined;
+  };
+  const address = read('contactAddress', ANY_TEXT);
+  const dial = read(
     'contactPhoneDial',
-    (value) => dialNumber(value) !== null,
+    dialNumber,
     'is not a number to dial (3 to 15 digits, + first for an international one)',
-  ],
-  [
+  );
+  const shown = read('contactPhoneDisplay', ANY_TEXT) ?? dial;
+  const email = read(
     'contactEmail',
-    (value) => mailAddress(value) !== null,
+    mailAddress,
     'is not one e-mail address alone (no "?", "," or other part a mail client would add)',
-  ],
-  [
+  );
+  const website = read(
     'contactWebsite',
-    (value) => webAddress(value) !== null,
+    webAddress,
     'is not a secure web address (https://, without a login)',
-  ],
-];
+  );
+  return {
+    ...(address && { contactAddress: address }),
+    ...(shown && { contactPhone: dial ? { shown, dial } : { shown } }),
+    ...(email && { contactEmail: email }),
+    ...(website && { contactWebsite: website }),
+  };
+}
 
 /**
  * Loads the settings file; a missing or malformed file, or one with no answer after

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HASH_FORM_PROBLEM, passwordMatches, pbkdf2, toBase64 } from './password-hash';
+import { HASH_FORM_PROBLEM, passwordMatches, pbkdf2, toBase64 } from './account/password-hash';
 import { loadSettings, validateSettings } from './settings';
 
 describe('settings that cannot be used', () => {
