@@ -57,12 +57,16 @@ const fade = (id, from, to, direction) =>
     direction,
   );
 
-// A colour fading out from the centre.
-const fadeOut = (id, colour, opacity) =>
-  rg(id, [
-    [0, colour, opacity],
-    [1, colour, 0],
-  ]);
+// A colour fading out to nothing: from the centre, or along a direction.
+const fadeOut = (id, colour, opacity, direction) =>
+  (direction ? lg : rg)(
+    id,
+    [
+      [0, colour, opacity],
+      [1, colour, 0],
+    ],
+    direction,
+  );
 
 const blur = (id, sd) =>
   `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
@@ -692,14 +696,7 @@ function santeSecurite(W, H) {
 const RENFORCEMENT_DEFS =
   fade('wall', '#eef1f4', '#cdd5dd') +
   fade('win', '#ffffff', '#d5e8f7') +
-  lg(
-    'beam',
-    [
-      [0, '#fff', 0.45],
-      [1, '#fff', 0],
-    ],
-    [0, 0, 1, 0.4],
-  ) +
+  fadeOut('beam', '#fff', 0.45, [0, 0, 1, 0.4]) +
   fade('floor', '#8e8578', '#5e564c') +
   fade('table', '#f4f4f2', '#cfcfca') +
   blur('b2', 2) +
