@@ -5,30 +5,23 @@ import {
   currentPage,
   currentTitle,
   expect,
+  openTile,
   FIXTURE_SETTINGS,
   stopClock,
   test,
 } from './app';
-import { box, choose, menuOpen, overlayEvent, touchDrag } from './fixtures/drive';
+import { box, choose, menuOpen, nativeInput, overlayEvent, touchDrag } from './fixtures/drive';
+import { overlay } from './fixtures/store';
 
 const NOT_FOUND = 'Error 401 : Not found!';
 const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
 const ODD_TEXT = `<img src=x onerror=alert(1)> 🙂 ${'très long '.repeat(60)}`;
 
-/** The busy overlay as shown (one created but not yet up does not count). */
-const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-
-/** The input a person types into, by its accessible name (not the toolkit's disabled clone). */
-const textbox = (screen: Locator, name: string) =>
-  screen
-    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
-    .and(screen.getByLabel(name, { exact: true }));
-
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 
 /** Types into an input and leaves it, as a person moving on to the next one. */
 async function type(screen: Locator, label: string, text: string): Promise<void> {
-  const input = textbox(screen, label);
+  const input = nativeInput(screen, label);
   await input.fill(text);
   await input.blur();
 }
@@ -39,7 +32,7 @@ async function type(screen: Locator, label: string, text: string): Promise<void>
  */
 async function pickDay(page: Page, screen: Locator, label: string, day: number): Promise<string> {
   const presented = overlayEvent(page, 'ionModalDidPresent');
-  await textbox(screen, label).click();
+  await nativeInput(screen, label).click();
   await presented;
   const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
   const picker = modal.locator('ion-datetime');
@@ -133,10 +126,10 @@ test.describe('pre-registration wizard', () => {
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveCount(0);
     const begin = await pickDay(page, screen, 'Date début service', 15);
     expect(begin).toMatch(/^15\/\d{2}\/2024$/);
-    await expect(textbox(screen, 'Date début service')).toHaveValue(begin);
+    await expect(nativeInput(screen, 'Date début service')).toHaveValue(begin);
     await expect(next).toBeDisabled();
     const hired = await pickDay(page, screen, "Date d'embauche 1er salarié", 1);
-    await expect(textbox(screen, "Date d'embauche 1er salarié")).toHaveValue(hired);
+    await expect(nativeInput(screen, "Date d'embauche 1er salarié")).toHaveValue(hired);
     await next.click();
 
     // Panel 3: the identity document blocks the button with neither asterisk nor notice.
@@ -196,7 +189,7 @@ test.describe('pre-registration wizard', () => {
 
     await visit('/preimmatriculation');
     screen = currentPage(page);
-    await expect(textbox(screen, 'Raison sociale')).toHaveValue('');
+    await expect(nativeInput(screen, 'Raison sociale')).toHaveValue('');
     await expect(button(screen, 'Suivant')).toBeDisabled();
   });
 });
@@ -223,7 +216,7 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       submit: 'Rechercher',
       message: NOT_FOUND,
       afterwards: async (screen) => {
-        await expect(textbox(screen, "Numero de l'employer")).toHaveValue('n° 🙂');
+        await expect(nativeInput(screen, "Numero de l'employer")).toHaveValue('n° 🙂');
       },
     },
   ],
@@ -257,17 +250,17 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       path: '/teledeclaration',
       fill: async (_, screen) => {
         // Both inputs carry the same label.
-        await textbox(screen, "Code d'enregistrement").nth(0).fill('TIP241145245241');
+        await nativeInput(screen, "Code d'enregistrement").nth(0).fill('TIP241145245241');
         const pencils = button(screen, 'Modifier vos informations');
         await expect(pencils).toHaveCount(2);
         await expect(pencils.nth(0)).toBeDisabled();
-        await textbox(screen, "Code d'enregistrement").nth(1).fill('1234567');
+        await nativeInput(screen, "Code d'enregistrement").nth(1).fill('1234567');
       },
       submit: 'Modifier vos informations',
       message: NOT_FOUND,
       afterwards: async (screen) => {
-        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveValue('1234567');
-        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveAttribute(
+        await expect(nativeInput(screen, "Code d'enregistrement").nth(1)).toHaveValue('1234567');
+        await expect(nativeInput(screen, "Code d'enregistrement").nth(1)).toHaveAttribute(
           'type',
           'text',
         );
@@ -287,12 +280,12 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
         await type(screen, 'Nom du dénonciateur', 'Test Personne');
         await type(screen, 'Téléphone dénonciateur', '+237 600 00 00 03');
         await choose(page, screen, 'Objet de la dénonciation', 'SALAIRE NON DECLARE');
-        await textbox(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
+        await nativeInput(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
       },
       submit: 'Envoyer',
       message: REPORT_THANKS,
       afterwards: async (screen) => {
-        await expect(textbox(screen, 'Détail de la dénonciation')).toHaveValue(ODD_TEXT);
+        await expect(nativeInput(screen, 'Détail de la dénonciation')).toHaveValue(ODD_TEXT);
         await expect(box(screen, 'Objet de la dénonciation')).toContainText('SALAIRE NON DECLARE');
         await expect(button(screen, 'Envoyer')).toBeEnabled();
       },
@@ -313,7 +306,7 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       message: 'Merci pour votre message',
       afterwards: async (screen) => {
         for (const label of ['Nom', 'E-mail', 'Numero de Téléphone', 'Objet', 'Message']) {
-          await expect(textbox(screen, label)).toHaveValue('');
+          await expect(nativeInput(screen, label)).toHaveValue('');
         }
         for (const label of ['Nom', 'Numero de Téléphone', 'Objet', 'Message']) {
           await expect(box(screen, label).locator('.notice')).toHaveText('Champ requis');
@@ -377,9 +370,9 @@ test.describe('checks and notices', () => {
     const phone = box(screen, 'Téléphone dénonciateur');
     await expect(phone.locator('.danger')).toHaveCount(0);
     await expect(box(screen, 'Nom du dénonciateur').locator('.danger')).toHaveText('*');
-    await textbox(screen, 'Téléphone dénonciateur').focus();
+    await nativeInput(screen, 'Téléphone dénonciateur').focus();
     await expect(phone.locator('.notice')).toHaveCount(0);
-    await textbox(screen, 'Téléphone dénonciateur').blur();
+    await nativeInput(screen, 'Téléphone dénonciateur').blur();
     await expect(phone.locator('.notice')).toHaveText('Champ requis');
 
     const mail = box(screen, 'E-mail dénonciateur');
@@ -531,9 +524,7 @@ test.describe("the phone's back under the busy overlay", () => {
       visit,
     }) => {
       await visit('/dashbord?ref=WORKER');
-      const hub = currentPage(page);
-      await hub.locator('.dashbord .tile', { hasText: "Vérification d'immatriculation" }).click();
-      await expect(currentTitle(page)).toHaveText('Verification');
+      await openTile(page, "Vérification d'immatriculation", 'Verification');
       const control = button(currentPage(page), 'Rechercher');
       await expect(control).toBeEnabled();
       await stopClock(page);
