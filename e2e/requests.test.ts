@@ -26,6 +26,11 @@ async function type(screen: Locator, label: string, text: string): Promise<void>
   await input.blur();
 }
 
+/** Types into each field in turn, in the order given. */
+async function typeAll(screen: Locator, fields: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(fields)) await type(screen, label, text);
+}
+
 /**
  * Opens a date picker, taps a day of the month it shows and confirms; gives the date tapped,
  * as DD/MM/YYYY.
@@ -100,9 +105,11 @@ test.describe('pre-registration wizard', () => {
     await panelHas('Raison sociale');
     await expect(box(screen, 'Arrondissement')).toHaveCount(0);
     await expect(next).toBeDisabled();
-    await type(screen, 'Raison sociale', 'Menuiserie Test SARL');
-    await type(screen, 'Nom commercial', 'MTS');
-    await type(screen, 'Quartier', 'Ngousso');
+    await typeAll(screen, {
+      'Raison sociale': 'Menuiserie Test SARL',
+      'Nom commercial': 'MTS',
+      Quartier: 'Ngousso',
+    });
     await expect(next).toBeDisabled();
     await type(screen, 'Téléphone', '+237 600 00 00 02');
     await expect(next).toBeEnabled();
@@ -139,10 +146,12 @@ test.describe('pre-registration wizard', () => {
     await pickDay(page, screen, 'Date de naissance', 20);
     await type(screen, 'Arrondissement', 'Akonolinga');
     await choose(page, screen, 'Arrondissement de naissance', 'Abong-Mbang');
-    await type(screen, 'Téléphone', '+237 600 00 00 02');
-    await type(screen, 'Boîte postale', '12300');
-    await type(screen, 'Adresse', 'Yaoundé');
-    await type(screen, 'E-mail', 'jean@orba.cm');
+    await typeAll(screen, {
+      Téléphone: '+237 600 00 00 02',
+      'Boîte postale': '12300',
+      Adresse: 'Yaoundé',
+      'E-mail': 'jean@orba.cm',
+    });
     await choose(page, screen, 'Nationalité', 'Camerounaise');
     await choose(page, screen, "Pièce d'identité", 'Passport');
     await type(screen, 'Numero de pièce', '');
@@ -178,10 +187,12 @@ test.describe('pre-registration wizard', () => {
     await visit('/dashbord');
     await visit('/preimmatriculation');
     let screen = currentPage(page);
-    await type(screen, 'Raison sociale', 'A');
-    await type(screen, 'Nom commercial', 'B');
-    await type(screen, 'Quartier', 'C');
-    await type(screen, 'Téléphone', 'D');
+    await typeAll(screen, {
+      'Raison sociale': 'A',
+      'Nom commercial': 'B',
+      Quartier: 'C',
+      Téléphone: 'D',
+    });
     await button(screen, 'Suivant').click();
     await expect(box(screen, 'Adresse Entreprise')).toHaveCount(1);
     await screen.locator('ion-back-button').click();
@@ -272,13 +283,15 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
     {
       path: '/denonce',
       fill: async (page, screen) => {
-        await type(screen, "Nom de l'entreprise", 'ORBA SA');
-        await type(screen, "Activité de l'entreprise", 'BTP');
-        await type(screen, "Téléphone de l'entreprise", '+237 600 00 00 02');
-        await type(screen, 'Localité (Arrondissement)', 'Yaoundé 5');
-        await type(screen, 'Détail de la localisation', 'Ngousso');
-        await type(screen, 'Nom du dénonciateur', 'Test Personne');
-        await type(screen, 'Téléphone dénonciateur', '+237 600 00 00 03');
+        await typeAll(screen, {
+          "Nom de l'entreprise": 'ORBA SA',
+          "Activité de l'entreprise": 'BTP',
+          "Téléphone de l'entreprise": '+237 600 00 00 02',
+          'Localité (Arrondissement)': 'Yaoundé 5',
+          'Détail de la localisation': 'Ngousso',
+          'Nom du dénonciateur': 'Test Personne',
+          'Téléphone dénonciateur': '+237 600 00 00 03',
+        });
         await choose(page, screen, 'Objet de la dénonciation', 'SALAIRE NON DECLARE');
         await nativeInput(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
       },
@@ -296,9 +309,11 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
     {
       path: '/contact',
       fill: async (_, screen) => {
-        await type(screen, 'Nom', ODD_TEXT);
-        await type(screen, 'Numero de Téléphone', '+237 600 00 00 04');
-        await type(screen, 'Objet', 'Demande de partenariat');
+        await typeAll(screen, {
+          Nom: ODD_TEXT,
+          'Numero de Téléphone': '+237 600 00 00 04',
+          Objet: 'Demande de partenariat',
+        });
         await expect(button(screen, 'Envoyer')).toBeDisabled();
         await type(screen, 'Message', 'Bonjour');
       },
@@ -392,10 +407,12 @@ test.describe('checks and notices', () => {
   }) => {
     await visit('/contact');
     const screen = currentPage(page);
-    await type(screen, 'Nom', '   ');
-    await type(screen, 'Numero de Téléphone', '+237 6');
-    await type(screen, 'Objet', 'Objet');
-    await type(screen, 'Message', 'Bonjour');
+    await typeAll(screen, {
+      Nom: '   ',
+      'Numero de Téléphone': '+237 6',
+      Objet: 'Objet',
+      Message: 'Bonjour',
+    });
     await expect(button(screen, 'Envoyer')).toBeEnabled();
     await type(screen, 'E-mail', 'jean.orba.cm');
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('E-mail invalid');
