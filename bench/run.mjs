@@ -1,7 +1,7 @@
 // Performance benchmark of the app against the floor app (Angular + Ionic, one screen).
 // npm run bench [-- --runs 3 --lh-runs 5 --worker-runs 2 --document-runs 2 --parallel 2 --app-root DIR --skip-build --no-lighthouse --quick]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,7 @@ import { buildApp, buildFloor } from './lib/build.mjs';
 import { buildFiles, downloadMs } from './lib/build-files.mjs';
 import { documentRun } from './lib/documents.mjs';
 import { causes } from './lib/causes.mjs';
+import { rotateNotes, withPrevious } from './lib/history.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { aggregate, buildRows, markdownTable, rows, targets, textTable } from './lib/report.mjs';
 import { appRun, bounded, floorRun, routesOf } from './lib/scenarios.mjs';
@@ -226,24 +227,10 @@ async function main() {
   const offlineRuns = [await offline];
   const build = { files: files.length, downloadMs: downloadMs(files, SLOW_4G) };
 
-  const agg = aggregate({
-    appRuns,
-    floorRuns,
-    appLh,
-    floorLh,
-    offlineRuns,
-    repeatRuns,
-    documentRuns,
-  });
+  const measured = { appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns, documentRuns };
+  const agg = aggregate(measured);
   const tgs = targets(agg, build);
-  const why = causes(agg, tgs, {
-    appRuns,
-    floorRuns,
-    offlineRuns,
-    repeatRuns,
-    documentRuns,
-    build,
-  });
+  const why = causes(agg, tgs, { ...measured, build });
   const table = [...rows(agg, tgs), ...buildRows(appBuild, floorBuild)];
   const overFloor = initialOverFloor(appBuild, floorBuild);
 
@@ -311,9 +298,19 @@ async function main() {
     },
   };
   mkdirSync(dirname(RESULTS), { recursive: true });
-  writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
+  writeFileSync(RESULTS, JSON.stringify(withPrevious(results, replacedResults()), null, 2) + '\n');
   log(`results written to ${RESULTS} (${seconds.toFixed(0)} s in all)`);
   if (UPDATE_README) updateReadme(table, tgs, why, environment);
+}
+
+/** The results this run replaces, if the file holds any. */
+function replacedResults() {
+  if (!existsSync(RESULTS)) return undefined;
+  try {
+    return JSON.parse(readFileSync(RESULTS, 'utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 function updateReadme(table, tgs, why, env) {
@@ -334,12 +331,8 @@ function updateReadme(table, tgs, why, env) {
     '',
     ...why.map((line) => `- ${line}`),
   ].join('\n');
-  const start = '<!-- results -->';
-  const end = '<!-- /results -->';
-  const at = text.indexOf(start);
-  const until = text.indexOf(end);
-  if (at < 0 || until < 0) return;
-  writeFileSync(file, `${text.slice(0, at + start.length)}\n${body}\n${text.slice(until)}`);
+  const next = rotateNotes(text, body);
+  if (next) writeFileSync(file, next);
 }
 
 try {

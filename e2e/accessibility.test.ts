@@ -2,7 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { ACCOUNT, currentPage, expect, test } from './app';
 import { AXE_EXCEPTIONS, AxeException } from './fixtures/axe-exceptions';
-import { fillTexts, loginScreen, nextPanel, pickAll, settledPanel } from './fixtures/drive';
+import {
+  fillTexts,
+  loginScreen,
+  nextPanel,
+  openLoginScreen,
+  pickAll,
+  settledPanel,
+} from './fixtures/drive';
 import { seeded, writeIdb } from './fixtures/store';
 
 type Prepare = (page: Page, screen: Locator) => Promise<void>;
@@ -28,10 +35,7 @@ const SCREENS: [path: string, states: [name: string, prepare: Prepare][]][] = [
     [
       ['option list', async () => undefined],
       ['worker panel', async (page) => loginScreen(page).option('Travailleur').click()],
-      [
-        'verification panel',
-        async (page) => loginScreen(page).screen.getByRole('link', { name: 'Vérifier' }).click(),
-      ],
+      ['verification panel', async (page) => loginScreen(page).link('Vérifier').click()],
       [
         'employer panel, notices shown',
         async (page) => {
@@ -241,9 +245,7 @@ test.describe('axe on every screen and panel', () => {
   test('/home/login profile view, each segment', async ({ page, visit }) => {
     await visit('/starter');
     await writeIdb(page, { ...(await seeded(page)), Islogin: true });
-    await visit('/home/login');
-    const login = loginScreen(page);
-    await expect(login.profile).toBeVisible();
+    const login = await openLoginScreen(page, visit, true);
     for (const segment of ['Profil', 'Entreprise', 'Contact']) {
       await login.screen.locator('ion-segment-button', { hasText: segment }).click();
       await page.waitForTimeout(300);
@@ -259,7 +261,7 @@ const FORM_PANELS: [path: string, panels: Prepare[]][] = [
     '/home/login',
     [
       async (page) => loginScreen(page).option('Travailleur').click(),
-      async (page) => loginScreen(page).screen.getByRole('link', { name: 'Vérifier' }).click(),
+      async (page) => loginScreen(page).link('Vérifier').click(),
       async (page) => {
         await loginScreen(page).button('Retour').click();
         await loginScreen(page).option('Employeur').click();

@@ -1,12 +1,15 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
   fillEmployerPanel,
+  loginScreen,
   menuOpen,
+  nativeInput,
+  openLoginScreen,
   touchDrag,
   touchTap,
   tryEmployerSignIn,
 } from './fixtures/drive';
-import { writeIdb } from './fixtures/store';
+import { overlay, writeIdb } from './fixtures/store';
 import {
   ACCOUNT,
   closeAlert,
@@ -54,34 +57,6 @@ const PROFILE_LINES: [segment: string, lines: [label: string, value: string][]][
   ],
 ];
 
-/**
- * The input a person types into: not the toolkit's element around it, nor the copy that the
- * toolkit's scroll assist puts in its place for a moment.
- */
-function nativeInput(screen: Locator, label: string): Locator {
-  return screen.locator('input:not(.cloned-input)').and(screen.getByLabel(label, { exact: true }));
-}
-
-/** The sign-in screen and the parts of it a person looks at. */
-function loginScreen(page: Page) {
-  const screen = page.locator('app-login');
-  return {
-    screen,
-    option: (label: string) => screen.locator('ion-item', { hasText: label }),
-    options: screen.locator('.options'),
-    panel: (name: 'worker' | 'employer' | 'verify') => screen.locator(`[data-panel="${name}"]`),
-    input: (label: string) => nativeInput(screen, label),
-    button: (name: string) => screen.getByRole('button', { name, exact: true }),
-    link: (name: string) => screen.getByRole('link', { name }),
-    profile: screen.locator('section.profile'),
-    lines: screen.locator('.profile-lines ion-item'),
-    segment: (label: string) => screen.locator('ion-segment-button', { hasText: label }),
-  };
-}
-
-/** Busy overlays on the screen (one dismissed before it was up is never shown). */
-const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-
 /** Waits until the stored flag reads as given, i.e. the write has completed. */
 async function storedFlag(page: Page, islogin: boolean): Promise<void> {
   await expect
@@ -91,11 +66,23 @@ async function storedFlag(page: Page, islogin: boolean): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Opens the sign-in screen once start-up has stored the guest profile. */
 async function openLogin(page: Page, visit: (path: string) => Promise<void>) {
-  await visit('/home/login');
-  const login = loginScreen(page);
-  await expect(login.options).toBeVisible();
+  const login = await openLoginScreen(page, visit);
   await expect.poll(() => storedProfile(page)).not.toBeNull();
+  return login;
+}
+
+/** Opens the sign-in screen on an option's panel. */
+async function openPanel(
+  page: Page,
+  visit: (path: string) => Promise<void>,
+  option: string,
+  panel: 'worker' | 'employer' | 'verify',
+) {
+  const login = await openLogin(page, visit);
+  await login.option(option).click();
+  await expect(login.panel(panel)).toBeVisible();
   return login;
 }
 
@@ -110,10 +97,7 @@ async function signInWith(page: Page, button: string) {
 
 /** Employer sign-in with the fixture account, through the whole delay. */
 async function signIn(page: Page) {
-  const login = loginScreen(page);
-  await login.option('Employeur').click();
-  await login.input('Login').fill(ACCOUNT.login);
-  await login.input('Mot de passe').fill(ACCOUNT.password);
+  await fillEmployerPanel(page);
   await signInWith(page, 'Connexion');
   await expect(overlay(page)).toHaveCount(0);
 }
@@ -337,9 +321,7 @@ test.describe('sign-in', () => {
     page,
     visit,
   }) => {
-    const login = await openLogin(page, visit);
-    await login.option('Assuré Volontaire').click();
-    await expect(login.panel('worker')).toBeVisible();
+    const login = await openPanel(page, visit, 'Assuré Volontaire', 'worker');
     await expect(login.panel('worker').locator('.link')).toHaveText([
       /Vous n'avez pas de compte \?\s+Inscrivez vous/,
       /Vérification de création de compte\s+Vérifier/,
@@ -406,10 +388,8 @@ test.describe('verification panel', () => {
     page,
     visit,
   }) => {
-    const login = await openLogin(page, visit);
-    await login.option('Travailleur').click();
     // The panels change in the frame after a tap: type once the new one is there.
-    await expect(login.panel('worker')).toBeVisible();
+    const login = await openPanel(page, visit, 'Travailleur', 'worker');
     await login.input('Mot de passe').fill(ACCOUNT.password);
     await login.link('Vérifier').click();
     await expect(login.panel('verify')).toBeVisible();
@@ -560,6 +540,10 @@ test.describe('registration', () => {
       notices: screen.locator('.notice'),
     };
   };
+  const openRegister = async (page: Page, visit: (path: string) => Promise<void>) => {
+    await visit('/register');
+    return register(page);
+  };
 
   /** Any day will do: the field must then show it as DD/MM/YYYY. */
   async function pickDate(page: Page, label: string): Promise<void> {
@@ -588,8 +572,7 @@ test.describe('registration', () => {
   }
 
   test('shows the worker form; "Inscription" follows its checks', async ({ page, visit }) => {
-    await visit('/register');
-    const form = register(page);
+    const form = await openRegister(page, visit);
     await expect(form.screen.locator('[data-form="worker"]')).toBeVisible();
     await expect(form.screen.locator('.field-label')).toHaveText([
       /Matricule de l'assuré\s*\*\s*:/,
@@ -651,8 +634,7 @@ test.describe('registration', () => {
     visit,
     consoleErrors,
   }) => {
-    await visit('/register');
-    const form = register(page);
+    const form = await openRegister(page, visit);
     await fillWorker(page);
     // The form may take in the last keystroke after the fill returns: wait for it before the clock stops.
     await expect(form.save).toBeEnabled();

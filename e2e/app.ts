@@ -88,6 +88,12 @@ export function currentTitle(page: Page) {
   return currentPage(page).locator('ion-header ion-title').last();
 }
 
+/** Taps a tile of the screen on top and waits for the screen it opens, by its title. */
+export async function openTile(page: Page, label: string, title: string): Promise<void> {
+  await currentPage(page).locator('.tile', { hasText: label }).click();
+  await expect(currentTitle(page)).toHaveText(title);
+}
+
 /**
  * Freezes the page's clock so that only the test moves it on. The page's clock keeps running
  * while the pause is asked for: on a busy machine it may pass the chosen moment, so ask again.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { closeAlert, currentPage, expect, test } from './app';
-import { loginScreen, nextPanel, textControls } from './fixtures/drive';
+import { loginScreen, nextPanel, openLoginScreen, textControls } from './fixtures/drive';
 import { ODD_TEXTS, RAN_FLAG } from './fixtures/odd-texts';
 import { overlay, seeded, writeIdb } from './fixtures/store';
 
@@ -25,7 +25,7 @@ const FORMS: Form[] = [
     screen: (page) => page.locator('app-login'),
     panels: [
       async (page) => loginScreen(page).option('Travailleur').click(),
-      async (page) => loginScreen(page).screen.getByRole('link', { name: 'Vérifier' }).click(),
+      async (page) => loginScreen(page).link('Vérifier').click(),
       async (page) => {
         await loginScreen(page).button('Retour').click();
         await loginScreen(page).option('Employeur').click();
@@ -153,9 +153,7 @@ test('a stored profile holding odd text is shown as stored, as text', async ({ p
   const odd: Record<string, unknown> = { ...guest, Islogin: true };
   LINES.forEach(([, , field], i) => (odd[field] = ODD_TEXTS[i % ODD_TEXTS.length][1]));
   await writeIdb(page, odd);
-  await visit('/home/login');
-  const login = loginScreen(page);
-  await expect(login.profile).toBeVisible();
+  const login = await openLoginScreen(page, visit, true);
   await expect(login.profile.locator('h2')).toHaveText(String(odd['Matricule']));
   for (const [segment, label, field] of LINES) {
     await login.screen.locator('ion-segment-button', { hasText: segment }).click();

@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { currentPage, currentTitle, expect, test } from './app';
+import { menuEntry, tapMenuButton } from './fixtures/drive';
 import { Held, memoryMeter } from './fixtures/memory';
 
 /** An entry as a person sees it: the list label, the bar title, and a line of the file itself. */
@@ -233,8 +234,8 @@ test.describe('document library', () => {
     await screen(page).locator('ion-header ion-back-button').click();
     await expect(page).toHaveURL(/\/home\/infos/);
 
-    await screen(page).locator('ion-menu-button').first().click();
-    await page.locator('ion-menu ion-item', { hasText: 'Documentations' }).click();
+    await tapMenuButton(page);
+    await menuEntry(page, 'Documentations').click();
     await expect(currentTitle(page)).toHaveText('Documentation');
     await expect(screen(page).locator('ion-list-header')).toHaveCount(3);
     await expect(viewerBar(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
-import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import { loginScreen, openLoginScreen, tryEmployerSignIn } from './fixtures/drive';
 import { serveLongDocuments } from './fixtures/long-pdf';
 import {
   overlay,
@@ -28,6 +28,24 @@ const BAD_RECORDS: [name: string, make: (guest: Guest) => unknown][] = [
 
 const without = (guest: Guest, field: string): Guest =>
   Object.fromEntries(Object.entries(guest).filter(([key]) => key !== field));
+
+type Read = (page: Page) => Promise<unknown>;
+
+/** Waits until the store, read as given, holds the flag, then moves the clock through a delay. */
+async function flagStoredThen(page: Page, read: Read, islogin: boolean, ms = 3000) {
+  await expect.poll(() => read(page)).toMatchObject({ Islogin: islogin });
+  // The app hears of the completed write a moment later.
+  await page.waitForTimeout(100);
+  await page.clock.runFor(ms);
+}
+
+/** Signs in with the fixture account, through the delay, onto the profile. */
+async function signInThroughDelay(page: Page, read: Read) {
+  await tryEmployerSignIn(page);
+  await flagStoredThen(page, read, true);
+  await expect(loginScreen(page).profile).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+}
 
 /** Records another version of the app might have left: kept, shown and written back as they are. */
 const OTHER_VERSIONS: [name: string, make: (guest: Guest) => Guest][] = [
@@ -92,9 +110,7 @@ test.describe('a stored value of the wrong shape', () => {
       expect(await readIdb(page)).toEqual(bad);
 
       // The sign-in screen opens signed out.
-      await visit('/home/login');
-      const login = loginScreen(page);
-      await expect(login.options).toBeVisible();
+      const login = await openLoginScreen(page, visit);
       await expect(login.profile).toHaveCount(0);
 
       // Sign-in is refused with a French message; the panel stays as typed.
@@ -182,27 +198,18 @@ test.describe('IndexedDB unavailable', () => {
       consoleErrors,
     }) => {
       await page.addInitScript(script);
-      await visit('/home/login');
-      const login = loginScreen(page);
-      await expect(login.options).toBeVisible();
+      const login = await openLoginScreen(page, visit);
       await expect.poll(() => readLocal(page)).not.toBeNull();
       const guest = (await readLocal(page)) as Guest;
       expect(shapeOf(guest)).toEqual(PROFILE_TYPES);
       expect(guest).toMatchObject({ Name: 'Guest', Islogin: false });
 
-      await tryEmployerSignIn(page);
-      await expect.poll(() => readLocal(page)).toMatchObject({ Islogin: true });
-      await page.waitForTimeout(100);
-      await page.clock.runFor(3000);
-      await expect(login.profile).toBeVisible();
-      await expect(overlay(page)).toHaveCount(0);
+      await signInThroughDelay(page, readLocal);
 
       await page.reload();
       await expect(login.profile).toBeVisible();
       await login.button('Se déconnecter').click();
-      await expect.poll(() => readLocal(page)).toMatchObject({ Islogin: false });
-      await page.waitForTimeout(100);
-      await page.clock.runFor(3000);
+      await flagStoredThen(page, readLocal, false);
       await expect(page).toHaveURL(/\/home\/hometab/);
       await expect(overlay(page)).toHaveCount(0);
       expect(await readLocal(page)).toEqual(guest);
@@ -220,9 +227,7 @@ test.describe('IndexedDB unavailable', () => {
         throw new DOMException('Stockage désactivé', 'SecurityError');
       };
     });
-    await visit('/home/login');
-    const login = loginScreen(page);
-    await expect(login.options).toBeVisible();
+    const login = await openLoginScreen(page, visit);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await tryEmployerSignIn(page);
@@ -273,9 +278,7 @@ test.describe('store operations that fail', () => {
         return get.call(this, query);
       };
     });
-    await visit('/home/login');
-    const login = loginScreen(page);
-    await expect(login.options).toBeVisible();
+    const login = await openLoginScreen(page, visit);
     await expect
       .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
       .toBe(1);
@@ -317,17 +320,10 @@ test.describe('a write answered after the 5 s bound', () => {
       visit,
     }) => {
       await page.addInitScript(answerWritesLate);
-      await visit('/home/login');
-      const login = loginScreen(page);
-      await expect(login.options).toBeVisible();
+      const login = await openLoginScreen(page, visit);
       await seeded(page);
       if (!islogin) {
-        await tryEmployerSignIn(page);
-        await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: true });
-        await page.waitForTimeout(100);
-        await page.clock.runFor(3000);
-        await expect(login.profile).toBeVisible();
-        await expect(overlay(page)).toHaveCount(0);
+        await signInThroughDelay(page, readIdb);
       }
 
       await page.evaluate(
@@ -335,9 +331,7 @@ test.describe('a write answered after the 5 s bound', () => {
       );
       if (islogin) await tryEmployerSignIn(page);
       else await login.button('Se déconnecter').click();
-      await expect.poll(() => readIdb(page)).toMatchObject({ Islogin: islogin });
-      await page.waitForTimeout(100);
-      await page.clock.runFor(5_100);
+      await flagStoredThen(page, readIdb, islogin, 5_100);
       await page.waitForTimeout(100);
       await page.clock.runFor(3000);
       await expect(overlay(page)).toHaveCount(0);
@@ -372,9 +366,7 @@ test.describe('a store that never answers', () => {
           };
         }),
     );
-    await visit('/home/login');
-    const login = loginScreen(page);
-    await expect(login.options).toBeVisible();
+    const login = await openLoginScreen(page, visit);
     await page.clock.runFor(5_000);
     await tryEmployerSignIn(page);
     await expect(overlay(page)).toBeVisible();

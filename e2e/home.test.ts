@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
-import { menuOpen, touchDrag } from './fixtures/drive';
+import { menuEntry, menuOpen, tapMenuButton, touchDrag } from './fixtures/drive';
 import { LIST_ICON_NAMES } from '../src/app/list/list.data';
 
 const SHARED_SERVICES = [
@@ -137,7 +137,7 @@ test.describe('home frame', () => {
 
   test('the menu button opens the side menu', async ({ page, visit }) => {
     await visit('/home/hometab');
-    await currentPage(page).locator('ion-menu-button').click();
+    await tapMenuButton(page);
     await expect(page.locator('ion-menu')).toBeVisible();
   });
 });
@@ -320,7 +320,7 @@ test.describe('service hub', () => {
     await expect(currentTitle(page)).toHaveText('Suivi de dossier');
 
     await swipeMenuOpen(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Entreprise' }).click();
+    await menuEntry(page, 'Entreprise').click();
     await expect(page).toHaveURL(at('/dashbord'));
     await expect(currentTitle(page)).toHaveText('dashbord');
     await expect(tiles(page)).toHaveText(WORKER_SERVICES);
@@ -401,7 +401,7 @@ test.describe('service hub', () => {
       await expect(outlet).toHaveCount(2);
 
       await swipeMenuOpen(page);
-      await page.locator('ion-menu ion-item', { hasText: entry }).click();
+      await menuEntry(page, entry).click();
       await expect(page).toHaveURL(at(url));
       await expect(currentTitle(page)).toHaveText(title);
       await expect(outlet).toHaveCount(1);
@@ -436,8 +436,8 @@ test.describe('service hub', () => {
     visit,
   }) => {
     await visit('/home/hometab');
-    await currentPage(page).locator('ion-menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Travailleurs' }).click();
+    await tapMenuButton(page);
+    await menuEntry(page, 'Travailleurs').click();
     await expect(page).toHaveURL(at('/dashbord'));
     await expect(tiles(page)).toHaveText(PLAIN_SERVICES);
   });

@@ -5,32 +5,30 @@ import {
   currentPage,
   currentTitle,
   expect,
+  openTile,
   FIXTURE_SETTINGS,
   stopClock,
   test,
 } from './app';
-import { box, choose, menuOpen, overlayEvent, touchDrag } from './fixtures/drive';
+import { box, choose, menuOpen, nativeInput, overlayEvent, touchDrag } from './fixtures/drive';
+import { overlay } from './fixtures/store';
 
 const NOT_FOUND = 'Error 401 : Not found!';
 const REPORT_THANKS = 'Merci pour votre requête, elle sera traité en toute confidentialité';
 const ODD_TEXT = `<img src=x onerror=alert(1)> 🙂 ${'très long '.repeat(60)}`;
 
-/** The busy overlay as shown (one created but not yet up does not count). */
-const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-
-/** The input a person types into, by its accessible name (not the toolkit's disabled clone). */
-const textbox = (screen: Locator, name: string) =>
-  screen
-    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
-    .and(screen.getByLabel(name, { exact: true }));
-
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 
 /** Types into an input and leaves it, as a person moving on to the next one. */
 async function type(screen: Locator, label: string, text: string): Promise<void> {
-  const input = textbox(screen, label);
+  const input = nativeInput(screen, label);
   await input.fill(text);
   await input.blur();
+}
+
+/** Types into each field in turn, in the order given. */
+async function typeAll(screen: Locator, fields: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(fields)) await type(screen, label, text);
 }
 
 /**
@@ -39,7 +37,7 @@ async function type(screen: Locator, label: string, text: string): Promise<void>
  */
 async function pickDay(page: Page, screen: Locator, label: string, day: number): Promise<string> {
   const presented = overlayEvent(page, 'ionModalDidPresent');
-  await textbox(screen, label).click();
+  await nativeInput(screen, label).click();
   await presented;
   const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
   const picker = modal.locator('ion-datetime');
@@ -107,9 +105,11 @@ test.describe('pre-registration wizard', () => {
     await panelHas('Raison sociale');
     await expect(box(screen, 'Arrondissement')).toHaveCount(0);
     await expect(next).toBeDisabled();
-    await type(screen, 'Raison sociale', 'Menuiserie Test SARL');
-    await type(screen, 'Nom commercial', 'MTS');
-    await type(screen, 'Quartier', 'Ngousso');
+    await typeAll(screen, {
+      'Raison sociale': 'Menuiserie Test SARL',
+      'Nom commercial': 'MTS',
+      Quartier: 'Ngousso',
+    });
     await expect(next).toBeDisabled();
     await type(screen, 'Téléphone', '+237 600 00 00 02');
     await expect(next).toBeEnabled();
@@ -133,10 +133,10 @@ test.describe('pre-registration wizard', () => {
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveCount(0);
     const begin = await pickDay(page, screen, 'Date début service', 15);
     expect(begin).toMatch(/^15\/\d{2}\/2024$/);
-    await expect(textbox(screen, 'Date début service')).toHaveValue(begin);
+    await expect(nativeInput(screen, 'Date début service')).toHaveValue(begin);
     await expect(next).toBeDisabled();
     const hired = await pickDay(page, screen, "Date d'embauche 1er salarié", 1);
-    await expect(textbox(screen, "Date d'embauche 1er salarié")).toHaveValue(hired);
+    await expect(nativeInput(screen, "Date d'embauche 1er salarié")).toHaveValue(hired);
     await next.click();
 
     // Panel 3: the identity document blocks the button with neither asterisk nor notice.
@@ -146,10 +146,12 @@ test.describe('pre-registration wizard', () => {
     await pickDay(page, screen, 'Date de naissance', 20);
     await type(screen, 'Arrondissement', 'Akonolinga');
     await choose(page, screen, 'Arrondissement de naissance', 'Abong-Mbang');
-    await type(screen, 'Téléphone', '+237 600 00 00 02');
-    await type(screen, 'Boîte postale', '12300');
-    await type(screen, 'Adresse', 'Yaoundé');
-    await type(screen, 'E-mail', 'jean@orba.cm');
+    await typeAll(screen, {
+      Téléphone: '+237 600 00 00 02',
+      'Boîte postale': '12300',
+      Adresse: 'Yaoundé',
+      'E-mail': 'jean@orba.cm',
+    });
     await choose(page, screen, 'Nationalité', 'Camerounaise');
     await choose(page, screen, "Pièce d'identité", 'Passport');
     await type(screen, 'Numero de pièce', '');
@@ -185,10 +187,12 @@ test.describe('pre-registration wizard', () => {
     await visit('/dashbord');
     await visit('/preimmatriculation');
     let screen = currentPage(page);
-    await type(screen, 'Raison sociale', 'A');
-    await type(screen, 'Nom commercial', 'B');
-    await type(screen, 'Quartier', 'C');
-    await type(screen, 'Téléphone', 'D');
+    await typeAll(screen, {
+      'Raison sociale': 'A',
+      'Nom commercial': 'B',
+      Quartier: 'C',
+      Téléphone: 'D',
+    });
     await button(screen, 'Suivant').click();
     await expect(box(screen, 'Adresse Entreprise')).toHaveCount(1);
     await screen.locator('ion-back-button').click();
@@ -196,7 +200,7 @@ test.describe('pre-registration wizard', () => {
 
     await visit('/preimmatriculation');
     screen = currentPage(page);
-    await expect(textbox(screen, 'Raison sociale')).toHaveValue('');
+    await expect(nativeInput(screen, 'Raison sociale')).toHaveValue('');
     await expect(button(screen, 'Suivant')).toBeDisabled();
   });
 });
@@ -223,7 +227,7 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       submit: 'Rechercher',
       message: NOT_FOUND,
       afterwards: async (screen) => {
-        await expect(textbox(screen, "Numero de l'employer")).toHaveValue('n° 🙂');
+        await expect(nativeInput(screen, "Numero de l'employer")).toHaveValue('n° 🙂');
       },
     },
   ],
@@ -257,17 +261,17 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       path: '/teledeclaration',
       fill: async (_, screen) => {
         // Both inputs carry the same label.
-        await textbox(screen, "Code d'enregistrement").nth(0).fill('TIP241145245241');
+        await nativeInput(screen, "Code d'enregistrement").nth(0).fill('TIP241145245241');
         const pencils = button(screen, 'Modifier vos informations');
         await expect(pencils).toHaveCount(2);
         await expect(pencils.nth(0)).toBeDisabled();
-        await textbox(screen, "Code d'enregistrement").nth(1).fill('1234567');
+        await nativeInput(screen, "Code d'enregistrement").nth(1).fill('1234567');
       },
       submit: 'Modifier vos informations',
       message: NOT_FOUND,
       afterwards: async (screen) => {
-        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveValue('1234567');
-        await expect(textbox(screen, "Code d'enregistrement").nth(1)).toHaveAttribute(
+        await expect(nativeInput(screen, "Code d'enregistrement").nth(1)).toHaveValue('1234567');
+        await expect(nativeInput(screen, "Code d'enregistrement").nth(1)).toHaveAttribute(
           'type',
           'text',
         );
@@ -279,20 +283,22 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
     {
       path: '/denonce',
       fill: async (page, screen) => {
-        await type(screen, "Nom de l'entreprise", 'ORBA SA');
-        await type(screen, "Activité de l'entreprise", 'BTP');
-        await type(screen, "Téléphone de l'entreprise", '+237 600 00 00 02');
-        await type(screen, 'Localité (Arrondissement)', 'Yaoundé 5');
-        await type(screen, 'Détail de la localisation', 'Ngousso');
-        await type(screen, 'Nom du dénonciateur', 'Test Personne');
-        await type(screen, 'Téléphone dénonciateur', '+237 600 00 00 03');
+        await typeAll(screen, {
+          "Nom de l'entreprise": 'ORBA SA',
+          "Activité de l'entreprise": 'BTP',
+          "Téléphone de l'entreprise": '+237 600 00 00 02',
+          'Localité (Arrondissement)': 'Yaoundé 5',
+          'Détail de la localisation': 'Ngousso',
+          'Nom du dénonciateur': 'Test Personne',
+          'Téléphone dénonciateur': '+237 600 00 00 03',
+        });
         await choose(page, screen, 'Objet de la dénonciation', 'SALAIRE NON DECLARE');
-        await textbox(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
+        await nativeInput(screen, 'Détail de la dénonciation').fill(ODD_TEXT);
       },
       submit: 'Envoyer',
       message: REPORT_THANKS,
       afterwards: async (screen) => {
-        await expect(textbox(screen, 'Détail de la dénonciation')).toHaveValue(ODD_TEXT);
+        await expect(nativeInput(screen, 'Détail de la dénonciation')).toHaveValue(ODD_TEXT);
         await expect(box(screen, 'Objet de la dénonciation')).toContainText('SALAIRE NON DECLARE');
         await expect(button(screen, 'Envoyer')).toBeEnabled();
       },
@@ -303,9 +309,11 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
     {
       path: '/contact',
       fill: async (_, screen) => {
-        await type(screen, 'Nom', ODD_TEXT);
-        await type(screen, 'Numero de Téléphone', '+237 600 00 00 04');
-        await type(screen, 'Objet', 'Demande de partenariat');
+        await typeAll(screen, {
+          Nom: ODD_TEXT,
+          'Numero de Téléphone': '+237 600 00 00 04',
+          Objet: 'Demande de partenariat',
+        });
         await expect(button(screen, 'Envoyer')).toBeDisabled();
         await type(screen, 'Message', 'Bonjour');
       },
@@ -313,7 +321,7 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
       message: 'Merci pour votre message',
       afterwards: async (screen) => {
         for (const label of ['Nom', 'E-mail', 'Numero de Téléphone', 'Objet', 'Message']) {
-          await expect(textbox(screen, label)).toHaveValue('');
+          await expect(nativeInput(screen, label)).toHaveValue('');
         }
         for (const label of ['Nom', 'Numero de Téléphone', 'Objet', 'Message']) {
           await expect(box(screen, label).locator('.notice')).toHaveText('Champ requis');
@@ -377,9 +385,9 @@ test.describe('checks and notices', () => {
     const phone = box(screen, 'Téléphone dénonciateur');
     await expect(phone.locator('.danger')).toHaveCount(0);
     await expect(box(screen, 'Nom du dénonciateur').locator('.danger')).toHaveText('*');
-    await textbox(screen, 'Téléphone dénonciateur').focus();
+    await nativeInput(screen, 'Téléphone dénonciateur').focus();
     await expect(phone.locator('.notice')).toHaveCount(0);
-    await textbox(screen, 'Téléphone dénonciateur').blur();
+    await nativeInput(screen, 'Téléphone dénonciateur').blur();
     await expect(phone.locator('.notice')).toHaveText('Champ requis');
 
     const mail = box(screen, 'E-mail dénonciateur');
@@ -399,10 +407,12 @@ test.describe('checks and notices', () => {
   }) => {
     await visit('/contact');
     const screen = currentPage(page);
-    await type(screen, 'Nom', '   ');
-    await type(screen, 'Numero de Téléphone', '+237 6');
-    await type(screen, 'Objet', 'Objet');
-    await type(screen, 'Message', 'Bonjour');
+    await typeAll(screen, {
+      Nom: '   ',
+      'Numero de Téléphone': '+237 6',
+      Objet: 'Objet',
+      Message: 'Bonjour',
+    });
     await expect(button(screen, 'Envoyer')).toBeEnabled();
     await type(screen, 'E-mail', 'jean.orba.cm');
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('E-mail invalid');
@@ -531,9 +541,7 @@ test.describe("the phone's back under the busy overlay", () => {
       visit,
     }) => {
       await visit('/dashbord?ref=WORKER');
-      const hub = currentPage(page);
-      await hub.locator('.dashbord .tile', { hasText: "Vérification d'immatriculation" }).click();
-      await expect(currentTitle(page)).toHaveText('Verification');
+      await openTile(page, "Vérification d'immatriculation", 'Verification');
       const control = button(currentPage(page), 'Rechercher');
       await expect(control).toBeEnabled();
       await stopClock(page);

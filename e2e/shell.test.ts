@@ -5,12 +5,20 @@ import {
   currentPage,
   currentTitle,
   expect,
+  openTile,
   stillPictureGone,
   storedProfile,
   test,
 } from './app';
 import { writeIdb } from './fixtures/store';
-import { menuOpen, touchDrag, touchTap } from './fixtures/drive';
+import {
+  menuEntry,
+  menuOpen,
+  openMenu,
+  tapMenuButton,
+  touchDrag,
+  touchTap,
+} from './fixtures/drive';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -203,7 +211,7 @@ test.describe('side menu', () => {
 
   test('groups its ten entries under their headings', async ({ page, visit }) => {
     await visit('/list');
-    await currentPage(page).locator('ion-menu-button').click();
+    await tapMenuButton(page);
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-list-header')).toHaveText([
       'Nos Services',
@@ -218,8 +226,7 @@ test.describe('side menu', () => {
     visit,
   }) => {
     await visit('/list');
-    await currentPage(page).locator('ion-menu-button').click();
-    await menuOpen(page);
+    await openMenu(page);
     const items = page.locator('ion-menu ion-item');
     await expect(items).toHaveCount(ENTRIES.length);
     // The toolkit draws an item's line on its inner box (inset) or on the item itself (full).
@@ -237,8 +244,7 @@ test.describe('side menu', () => {
 
   test('its logo header draws no line or shadow under it', async ({ page, visit }) => {
     await visit('/list');
-    await currentPage(page).locator('ion-menu-button').click();
-    await menuOpen(page);
+    await openMenu(page);
     const edges = await page.locator('ion-menu ion-header').evaluate((header) => {
       const toolbar = header.querySelector('ion-toolbar')!;
       const background = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
@@ -256,7 +262,7 @@ test.describe('side menu', () => {
       visit,
     }) => {
       await visit('/list');
-      await currentPage(page).locator('ion-menu-button').click();
+      await tapMenuButton(page);
       const menu = page.locator('ion-menu');
       await expect(menu).toBeVisible();
       await menu.locator('ion-item', { hasText: label }).click();
@@ -301,7 +307,7 @@ test.describe('a quick swipe from the start edge over a carousel', () => {
       // A flick, as a finger gives it: a few moves only.
       await touchDrag(page, { x: 10, y }, { x: 270, y }, 3);
       await menuOpen(page);
-      const entry = page.locator('ion-menu ion-item', { hasText: 'Aides' });
+      const entry = menuEntry(page, 'Aides');
       await touchTap(page, (await entry.boundingBox())!);
       await expect(currentTitle(page)).toHaveText('Aide');
       await expect(page.locator('ion-menu')).not.toBeVisible();
@@ -363,9 +369,7 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
 }) => {
   await visit('/dashbord?ref=ENTREPRISE');
   // A first visit to another screen and back; what later screens need comes in the pause after.
-  const hub = currentPage(page);
-  await hub.locator('.dashbord .tile', { hasText: 'Suivi de dossier' }).click();
-  await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+  await openTile(page, 'Suivi de dossier', 'Suivi de dossier');
   await page.goBack();
   await expect(currentTitle(page)).toHaveText('dashbord');
   // The good-to-know screens' pictures come in that pause too, once the app is in use.
@@ -387,8 +391,7 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
     )
     .toBe(0);
   const before = requests.length;
-  await hub.locator('.dashbord .tile', { hasText: 'Pré-immatriculation' }).click();
-  await expect(currentTitle(page)).toHaveText('Pré-immatriculation');
+  await openTile(page, 'Pré-immatriculation', 'Pré-immatriculation');
   await currentPage(page).locator('input.date-input').first().click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
   await page.keyboard.press('Escape');
@@ -432,8 +435,8 @@ test.describe("the phone's back does what the screen's own back does", () => {
         '/list',
         [
           async (page) => {
-            await currentPage(page).locator('ion-menu-button').click();
-            await page.locator('ion-menu ion-item', { hasText: 'Accueil' }).click();
+            await tapMenuButton(page);
+            await menuEntry(page, 'Accueil').click();
             await expect(page).toHaveURL(/\/home\/hometab/);
           },
           (page) => tab(page, 'Profil').click(),
@@ -490,8 +493,7 @@ test.describe("the phone's back does what the screen's own back does", () => {
 
     test(`${how} closes the open side menu, and the screen stays`, async ({ page, visit }) => {
       await visit('/dashbord?ref=WORKER');
-      await currentPage(page).locator('.tile', { hasText: 'Suivi de dossier' }).click();
-      await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+      await openTile(page, 'Suivi de dossier', 'Suivi de dossier');
       await touchDrag(page, { x: 2, y: 400 }, { x: 270, y: 400 });
       await menuOpen(page);
       await press(page);

@@ -3,18 +3,13 @@ import { currentPage, expect, stopClock, test } from './app';
 import {
   fillTexts,
   loginScreen,
-  menuOpen,
   nextPanel,
+  openMenu,
   settledPanel,
   tryEmployerSignIn,
 } from './fixtures/drive';
 
 type Steps = (page: Page, screen: Locator) => Promise<void>;
-
-async function openMenu(page: Page, screen: Locator) {
-  await screen.locator('ion-menu-button').first().click();
-  await menuOpen(page);
-}
 
 /** Fills the wizard's panels in turn, as far as the given one (from 1). */
 const wizardPanel =

@@ -33,13 +33,40 @@ function stopsOf(stops) {
     .join('');
 }
 
-function lg(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
+// A linear gradient's direction, from (x1, y1) to (x2, y2) of the box it fills.
+const DOWN = [0, 0, 0, 1];
+const DIAGONAL = [0, 0, 1, 1];
+const ACROSS = [0, 0, 1, 0];
+
+function lg(id, stops, [x1, y1, x2, y2] = DOWN) {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsOf(stops)}</linearGradient>`;
 }
 
 function rg(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsOf(stops)}</radialGradient>`;
 }
+
+// Two colours, top to bottom unless a direction is given.
+const fade = (id, from, to, direction) =>
+  lg(
+    id,
+    [
+      [0, from],
+      [1, to],
+    ],
+    direction,
+  );
+
+// A colour fading out to nothing: from the centre, or along a direction.
+const fadeOut = (id, colour, opacity, direction) =>
+  (direction ? lg : rg)(
+    id,
+    [
+      [0, colour, opacity],
+      [1, colour, 0],
+    ],
+    direction,
+  );
 
 const blur = (id, sd) =>
   `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
@@ -155,10 +182,7 @@ function emblem(x, y, height, mode = 'color') {
     defs += `<mask id="${id}m" maskUnits="userSpaceOnUse" x="0" y="0" width="200" height="220">${emblemBody(id, c)}</mask>`;
     body = `<rect x="0" y="0" width="200" height="220" fill="#fbfdff" mask="url(#${id}m)"/>`;
   } else {
-    defs += lg(`${id}g`, [
-      [0, '#3a80bb'],
-      [1, '#1f5587'],
-    ]);
+    defs += fade(`${id}g`, '#3a80bb', '#1f5587');
     const c = {
       color: {
         shield: `url(#${id}g)`,
@@ -209,15 +233,12 @@ function wordmark(cx, y, h, { mode = 'color', word = NAVY, tag = BLUE, rule = BL
 
 // ---------- logos ----------
 
-function logo() {
-  return svg(600, 180, `<rect width="600" height="180" fill="#fff"/>${wordmark(300, 16, 148)}`);
-}
-
-function logoBleu() {
+// The wordmark on a white band as wide as the picture.
+function logoBand(h, y, size, marks) {
   return svg(
     600,
-    140,
-    `<rect width="600" height="140" fill="#fff"/>${wordmark(300, 12, 116, { mode: 'blue', word: BLUE, tag: BLUE })}`,
+    h,
+    `<rect width="600" height="${h}" fill="#fff"/>${wordmark(300, y, size, marks)}`,
   );
 }
 
@@ -304,58 +325,41 @@ function badge(name, x, y, r, { bg = BLUE, fg = '#fff', ring = null } = {}) {
 
 // ---------- news pictures ----------
 
-function orbaHQ() {
-  const W = 1200;
-  const H = 675;
-  const defs =
-    lg('sky', [
-      [0, '#5d9fd8'],
-      [0.55, '#a9d0ee'],
-      [1, '#f4e3c6'],
-    ]) +
-    rg('sun', [
-      [0, '#fffaf0', 0.95],
-      [0.3, '#fff3d6', 0.5],
-      [1, '#fff3d6', 0],
-    ]) +
-    lg('glass', [
-      [0, '#8cc0ea'],
-      [0.35, '#3f82bd'],
-      [1, '#17456f'],
-    ]) +
-    lg('glassSide', [
-      [0, '#2d628f'],
-      [1, '#0e2f50'],
-    ]) +
-    lg(
-      'sheen',
-      [
-        [0, '#fff', 0.45],
-        [0.4, '#fff', 0.05],
-        [0.6, '#fff', 0.18],
-        [1, '#fff', 0],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    lg('wing', [
-      [0, '#f3efe6'],
-      [1, '#d9d1c2'],
-    ]) +
-    lg('plaza', [
-      [0, '#cfc8bb'],
-      [1, '#9c958a'],
-    ]) +
-    lg('lawn', [
-      [0, '#5fa35a'],
-      [1, '#3b7a3a'],
-    ]) +
-    blur('b6', 6) +
-    blur('b2', 2) +
-    shadow('sh', 10, 12, 0.3);
+const ORBA_HQ_DEFS =
+  lg('sky', [
+    [0, '#5d9fd8'],
+    [0.55, '#a9d0ee'],
+    [1, '#f4e3c6'],
+  ]) +
+  rg('sun', [
+    [0, '#fffaf0', 0.95],
+    [0.3, '#fff3d6', 0.5],
+    [1, '#fff3d6', 0],
+  ]) +
+  lg('glass', [
+    [0, '#8cc0ea'],
+    [0.35, '#3f82bd'],
+    [1, '#17456f'],
+  ]) +
+  fade('glassSide', '#2d628f', '#0e2f50') +
+  lg(
+    'sheen',
+    [
+      [0, '#fff', 0.45],
+      [0.4, '#fff', 0.05],
+      [0.6, '#fff', 0.18],
+      [1, '#fff', 0],
+    ],
+    DIAGONAL,
+  ) +
+  fade('wing', '#f3efe6', '#d9d1c2') +
+  fade('plaza', '#cfc8bb', '#9c958a') +
+  fade('lawn', '#5fa35a', '#3b7a3a') +
+  blur('b6', 6) +
+  blur('b2', 2) +
+  shadow('sh', 10, 12, 0.3);
 
+function orbaHQ(W, H) {
   const r = prng(7);
   let skyline = '';
   for (let x = -10; x < W; x += 40 + r() * 50) {
@@ -410,7 +414,7 @@ function orbaHQ() {
     .map(([x, y, h, c]) => person(x, y, h, { body: c }))
     .join('');
 
-  const body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#sky)"/>
     <circle cx="980" cy="150" r="260" fill="url(#sun)"/>${clouds}
     <g fill="#9fbad3" opacity="0.75" filter="url(#b2)">${skyline}</g>
     <g filter="url(#sh)">
@@ -438,7 +442,6 @@ function orbaHQ() {
     ${flags}
     ${palm(120, 330, 240)}${palm(1110, 350, 220, -1)}${palm(200, 410, 140, -1)}
     ${walkers}`;
-  return svg(W, H, body, defs);
 }
 
 function phoneScreen(w, h) {
@@ -460,44 +463,27 @@ function phoneScreen(w, h) {
     ${glyph('shield', w * 0.2, h - 30, 22, BLUE)}${glyph('people', w * 0.5, h - 30, 22, '#9aa9b8')}${glyph('bulb', w * 0.8, h - 30, 22, '#9aa9b8')}`;
 }
 
-function digitalisationOrba() {
-  const W = 1200;
-  const H = 675;
-  const defs =
-    lg(
-      'bg',
-      [
-        [0, '#001a45'],
-        [0.55, '#0d3f78'],
-        [1, BLUE],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    rg('halo', [
-      [0, '#6fb4ff', 0.55],
-      [1, '#6fb4ff', 0],
-    ]) +
-    lg('mini', [
-      [0, '#78b0e0'],
-      [0.6, '#2b699e'],
-      [1, '#16416b'],
-    ]) +
-    lg(
-      'frame',
-      [
-        [0, '#3a3f47'],
-        [1, '#0f1114'],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    shadow('sh', 24, 26, 0.5) +
-    blur('b3', 3);
+const DIGITALISATION_ORBA_DEFS =
+  lg(
+    'bg',
+    [
+      [0, '#001a45'],
+      [0.55, '#0d3f78'],
+      [1, BLUE],
+    ],
+    DIAGONAL,
+  ) +
+  fadeOut('halo', '#6fb4ff', 0.55) +
+  lg('mini', [
+    [0, '#78b0e0'],
+    [0.6, '#2b699e'],
+    [1, '#16416b'],
+  ]) +
+  fade('frame', '#3a3f47', '#0f1114', DIAGONAL) +
+  shadow('sh', 24, 26, 0.5) +
+  blur('b3', 3);
+
+function digitalisationOrba(W, H) {
   const r = prng(11);
   const pts = Array.from({ length: 46 }, () => [r() * W, r() * H]);
   let net = '';
@@ -536,7 +522,7 @@ function digitalisationOrba() {
     .join('');
   const sw = 280;
   const sh = 560;
-  const body = `<rect width="${W}" height="${H}" fill="url(#bg)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     <g stroke="#8cc4ff" stroke-opacity="0.18" stroke-width="1">${net}</g><g fill="#b8dcff" fill-opacity="0.5">${dots}</g>
     <circle cx="600" cy="330" r="360" fill="url(#halo)"/>
     ${links}${bubbles}
@@ -546,43 +532,26 @@ function digitalisationOrba() {
       <svg x="14" y="30" width="${sw}" height="${sh}" viewBox="0 0 ${sw} ${sh}">${phoneScreen(sw, sh)}</svg>
       <rect x="${sw / 2 - 16}" y="12" width="60" height="8" rx="4" fill="#000"/>
     </g>`;
-  return svg(W, H, body, defs);
 }
 
-function digitalisation() {
-  const W = 1200;
-  const H = 675;
-  const defs =
-    lg('wall', [
-      [0, '#e9eef3'],
-      [1, '#b7c5d3'],
-    ]) +
-    lg('desk', [
-      [0, '#a87a52'],
-      [1, '#6e4a2e'],
-    ]) +
-    lg('alu', [
-      [0, '#d9dde2'],
-      [1, '#9aa1a9'],
-    ]) +
-    lg('scr', [
-      [0, '#ffffff'],
-      [1, '#eef3f8'],
-    ]) +
-    lg(
-      'glare',
-      [
-        [0, '#fff', 0.22],
-        [0.5, '#fff', 0],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    blur('b8', 8) +
-    blur('b3', 3) +
-    shadow('sh', 14, 14, 0.35);
+const DIGITALISATION_DEFS =
+  fade('wall', '#e9eef3', '#b7c5d3') +
+  fade('desk', '#a87a52', '#6e4a2e') +
+  fade('alu', '#d9dde2', '#9aa1a9') +
+  fade('scr', '#ffffff', '#eef3f8') +
+  lg(
+    'glare',
+    [
+      [0, '#fff', 0.22],
+      [0.5, '#fff', 0],
+    ],
+    DIAGONAL,
+  ) +
+  blur('b8', 8) +
+  blur('b3', 3) +
+  shadow('sh', 14, 14, 0.35);
+
+function digitalisation(W, H) {
   const r = prng(5);
   const bokeh = Array.from(
     { length: 16 },
@@ -615,7 +584,7 @@ function digitalisation() {
   const form = `<rect width="340" height="210" fill="#fff"/><rect width="340" height="40" fill="${BLUE}"/>${emblem(10, 6, 28, 'knockout')}<rect x="44" y="15" width="90" height="10" rx="5" fill="#fff"/>
     ${[0, 1, 2, 3].map((i) => `<rect x="24" y="${58 + i * 34}" width="70" height="7" rx="3" fill="#6b7b8c"/><rect x="110" y="${52 + i * 34}" width="200" height="20" rx="4" fill="#f1f5f9" stroke="#c9d4df"/>`).join('')}
     <rect x="210" y="188" width="100" height="14" rx="7" fill="${NAVY}"/>`;
-  const body = `<rect width="${W}" height="${H}" fill="url(#wall)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#wall)"/>
     <g filter="url(#b8)">
       <rect x="820" y="40" width="330" height="360" fill="#f7fbff"/>${Array.from({ length: 12 }, (_, i) => `<rect x="820" y="${52 + i * 29}" width="330" height="12" fill="#c7d4e0"/>`).join('')}
       <rect x="20" y="100" width="280" height="12" fill="#8b6a4c"/><rect x="20" y="230" width="280" height="12" fill="#8b6a4c"/>${books}
@@ -644,51 +613,40 @@ function digitalisation() {
     </g>
     <path d="M60 470 L120 470 L112 540 L68 540 Z" fill="#d9cfc0"/>
     <g fill="#3f8f4e">${[-50, -25, 0, 25, 50].map((a) => `<ellipse cx="90" cy="410" rx="12" ry="55" transform="rotate(${a} 90 470)"/>`).join('')}</g>`;
-  return svg(W, H, body, defs);
 }
 
 const VEST =
   'M-150 170 L-146 84 C-118 70 -110 28 -124 -12 L-60 -30 C-40 10 40 10 60 -30 L124 -12 C110 28 118 70 146 84 L150 170 Z';
 
-function santeSecurite() {
-  const W = 1200;
-  const H = 675;
-  const defs =
-    lg('sky', [
-      [0, '#6ea6d6'],
-      [0.6, '#f1d3a4'],
-      [1, '#f0b77a'],
-    ]) +
-    lg('ground', [
-      [0, '#b49a7a'],
-      [1, '#7a6249'],
-    ]) +
-    rg(
-      'hat',
-      [
-        [0, '#fff2a8'],
-        [0.35, '#ffd21f'],
-        [1, '#d89b00'],
-      ],
-      0.38,
-      0.3,
-      0.75,
-    ) +
-    lg('vest', [
-      [0, '#ff9a2e'],
-      [1, '#e35f00'],
-    ]) +
-    lg('refl', [
-      [0, '#f4f6f8'],
-      [0.5, '#b9c1c9'],
-      [1, '#eef1f4'],
-    ]) +
-    lg('kit', [
-      [0, '#16a660'],
-      [1, '#0b7a45'],
-    ]) +
-    blur('b4', 4) +
-    shadow('sh', 16, 14, 0.4);
+const SANTE_SECURITE_DEFS =
+  lg('sky', [
+    [0, '#6ea6d6'],
+    [0.6, '#f1d3a4'],
+    [1, '#f0b77a'],
+  ]) +
+  fade('ground', '#b49a7a', '#7a6249') +
+  rg(
+    'hat',
+    [
+      [0, '#fff2a8'],
+      [0.35, '#ffd21f'],
+      [1, '#d89b00'],
+    ],
+    0.38,
+    0.3,
+    0.75,
+  ) +
+  fade('vest', '#ff9a2e', '#e35f00') +
+  lg('refl', [
+    [0, '#f4f6f8'],
+    [0.5, '#b9c1c9'],
+    [1, '#eef1f4'],
+  ]) +
+  fade('kit', '#16a660', '#0b7a45') +
+  blur('b4', 4) +
+  shadow('sh', 16, 14, 0.4);
+
+function santeSecurite(W, H) {
   const benches = [0, 1, 2, 3]
     .map((i) => {
       const y = 250 + i * 55;
@@ -697,7 +655,7 @@ function santeSecurite() {
     })
     .join('');
   const truck = `<g transform="translate(840 262)" fill="#3b3b3b"><path d="M0 0 L90 0 L110 -30 L10 -30 Z" fill="#e0a100"/><rect x="90" y="-22" width="34" height="22" fill="#e0a100"/><rect x="98" y="-18" width="16" height="9" fill="#9fc8e8"/><circle cx="20" cy="6" r="9"/><circle cx="100" cy="6" r="9"/></g>`;
-  const body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#sky)"/>
     <g filter="url(#b4)">
       <path d="M0 260 L180 170 L320 210 L520 140 L700 200 L880 150 L1060 205 L1200 170 L1200 300 L0 300 Z" fill="#8e9fb0" opacity="0.7"/>
       ${benches}${truck}
@@ -733,43 +691,19 @@ function santeSecurite() {
         <path d="M-22 -50 H22 V-6 H66 V38 H22 V82 H-22 V38 H-66 V-6 H-22 Z" fill="#fff"/>
       </g>
     </g>`;
-  return svg(W, H, body, defs);
 }
 
-function renforcement() {
-  const W = 1200;
-  const H = 675;
-  const defs =
-    lg('wall', [
-      [0, '#eef1f4'],
-      [1, '#cdd5dd'],
-    ]) +
-    lg('win', [
-      [0, '#ffffff'],
-      [1, '#d5e8f7'],
-    ]) +
-    lg(
-      'beam',
-      [
-        [0, '#fff', 0.45],
-        [1, '#fff', 0],
-      ],
-      0,
-      0,
-      1,
-      0.4,
-    ) +
-    lg('floor', [
-      [0, '#8e8578'],
-      [1, '#5e564c'],
-    ]) +
-    lg('table', [
-      [0, '#f4f4f2'],
-      [1, '#cfcfca'],
-    ]) +
-    blur('b2', 2) +
-    blur('b6', 5) +
-    shadow('sh', 8, 10, 0.25);
+const RENFORCEMENT_DEFS =
+  fade('wall', '#eef1f4', '#cdd5dd') +
+  fade('win', '#ffffff', '#d5e8f7') +
+  fadeOut('beam', '#fff', 0.45, [0, 0, 1, 0.4]) +
+  fade('floor', '#8e8578', '#5e564c') +
+  fade('table', '#f4f4f2', '#cfcfca') +
+  blur('b2', 2) +
+  blur('b6', 5) +
+  shadow('sh', 8, 10, 0.25);
+
+function renforcement(W, H) {
   const box = (x, y, w, c) =>
     `<rect x="${x}" y="${y}" width="${w}" height="40" rx="6" fill="${c}"/><rect x="${x + 12}" y="${y + 16}" width="${w - 24}" height="8" rx="4" fill="#fff" opacity="0.85"/>`;
   const arrow = (x1, y1, x2, y2) =>
@@ -800,7 +734,7 @@ function renforcement() {
     <path d="M-30 60 L-80 30 L-86 38 L-34 78 Z" fill="#1f3550"/><circle cx="-84" cy="32" r="8" fill="#4a2f22"/>
     <path d="M-86 30 L-150 -40" stroke="#333" stroke-width="4"/>
     <rect x="-28" y="168" width="24" height="110" fill="#2a2a30"/><rect x="4" y="168" width="24" height="110" fill="#2a2a30"/></g>`;
-  const body = `<defs><marker id="arr" markerWidth="8" markerHeight="8" refX="6" refY="4" orient="auto"><path d="M0 0 L8 4 L0 8 Z" fill="#5d6d7e"/></marker></defs>
+  return `<defs><marker id="arr" markerWidth="8" markerHeight="8" refX="6" refY="4" orient="auto"><path d="M0 0 L8 4 L0 8 Z" fill="#5d6d7e"/></marker></defs>
     <rect width="${W}" height="${H}" fill="url(#wall)"/>
     <rect x="0" y="500" width="${W}" height="${H - 500}" fill="url(#floor)"/>
     <g filter="url(#b6)">
@@ -820,37 +754,26 @@ function renforcement() {
       <path d="M300 520 L340 490 L420 490 L400 520 Z" fill="#2b2f35"/><path d="M760 520 L790 492 L870 492 L860 520 Z" fill="#2b2f35"/>
     </g>
     ${front}`;
-  return svg(W, H, body, defs);
 }
 
 // ---------- calls for tender ----------
 
-function appelOffre() {
-  const W = 1200;
-  const H = 400;
-  const defs =
-    lg(
-      'bg',
-      [
-        [0, NAVY],
-        [0.55, '#164a80'],
-        [1, '#5d97c9'],
-      ],
-      0,
-      0,
-      1,
-      0.3,
-    ) +
-    rg('glow', [
-      [0, '#ffd9a0', 0.55],
-      [1, '#ffd9a0', 0],
-    ]) +
-    lg('paper', [
-      [0, '#ffffff'],
-      [1, '#e6edf4'],
-    ]) +
-    shadow('sh', 12, 12, 0.4) +
-    blur('b1', 1.2);
+const APPEL_OFFRE_DEFS =
+  lg(
+    'bg',
+    [
+      [0, NAVY],
+      [0.55, '#164a80'],
+      [1, '#5d97c9'],
+    ],
+    [0, 0, 1, 0.3],
+  ) +
+  fadeOut('glow', '#ffd9a0', 0.55) +
+  fade('paper', '#ffffff', '#e6edf4') +
+  shadow('sh', 12, 12, 0.4) +
+  blur('b1', 1.2);
+
+function appelOffre(W, H) {
   // lattice crane and building frame on the right, in silhouette
   let lattice = '';
   for (let x = 880; x < 1160; x += 20)
@@ -875,7 +798,7 @@ function appelOffre() {
       </g>
       <g transform="translate(110 40) rotate(35)"><rect x="-8" y="-120" width="16" height="150" rx="4" fill="${NAVY}"/><rect x="-8" y="-120" width="16" height="26" fill="${GOLD}"/><path d="M-8 30 L0 52 L8 30 Z" fill="#d8c9a8"/></g>
     </g>`;
-  const body = `<rect width="${W}" height="${H}" fill="url(#bg)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     <circle cx="1020" cy="330" r="330" fill="url(#glow)"/>
     <g fill="#0a2748" opacity="0.85" filter="url(#b1)">
       ${frame}
@@ -892,7 +815,6 @@ function appelOffre() {
     ${text(60, 190, 'Appels', { size: 62, weight: 'bold', fill: '#fff' })}
     ${text(60, 258, 'd’offres', { size: 62, weight: 'bold', fill: '#fff' })}
     ${text(62, 302, 'Marchés publics et consultations', { size: 21, fill: '#d7e6f4' })}`;
-  return svg(W, H, body, defs);
 }
 
 // ---------- posters: charter of values and acronyms ----------
@@ -911,32 +833,9 @@ function posterFooter(W, H, left, right) {
 }
 
 const POSTER_DEFS =
-  lg(
-    'band',
-    [
-      [0, BLUE],
-      [1, NAVY],
-    ],
-    0,
-    0,
-    1,
-    0,
-  ) +
-  lg('paperBg', [
-    [0, '#f7f9fc'],
-    [1, '#e9f0f7'],
-  ]) +
-  lg(
-    'badgeBg',
-    [
-      [0, '#3c83c0'],
-      [1, '#1d4f80'],
-    ],
-    0,
-    0,
-    1,
-    1,
-  ) +
+  fade('band', BLUE, NAVY, ACROSS) +
+  fade('paperBg', '#f7f9fc', '#e9f0f7') +
+  fade('badgeBg', '#3c83c0', '#1d4f80', DIAGONAL) +
   shadow('card', 4, 6, 0.12);
 
 const VALUES = [
@@ -972,9 +871,7 @@ const VALUES = [
   ],
 ];
 
-function charte() {
-  const W = 900;
-  const H = 1300;
+function charte(W, H) {
   const rowH = 138;
   const rows = VALUES.map(([g, name, line], i) => {
     const y = 360 + i * rowH;
@@ -984,12 +881,11 @@ function charte() {
       ${text(192, y + 46, name, { size: 31, weight: 'bold', fill: NAVY })}
       ${lines(192, y + 80, wrap(line, 620, 20), 27, { size: 20, fill: '#44576b' })}`;
   }).join('');
-  const body = `<rect width="${W}" height="${H}" fill="url(#paperBg)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#paperBg)"/>
     ${posterHeader(W, 'Charte des valeurs', 'Nos engagements au service des assurés')}
     ${rows}
     ${text(W / 2, 1200, '« Ensemble, protéger chaque travailleur et sa famille. »', { size: 22, style: 'italic', fill: BLUE, anchor: 'middle' })}
     ${posterFooter(W, H, 'ORBA · Direction Générale', 'Yaoundé')}`;
-  return svg(W, H, body, POSTER_DEFS);
 }
 
 const SIGLES = [
@@ -1022,9 +918,7 @@ const SIGLES = [
   ['SST', 'Santé et Sécurité au Travail'],
 ];
 
-function sigles(page) {
-  const W = 900;
-  const H = 1300;
+function sigles(W, H, page) {
   const per = Math.ceil(SIGLES.length / 3);
   const items = SIGLES.slice((page - 1) * per, page * per);
   const top = 372;
@@ -1041,7 +935,7 @@ function sigles(page) {
     })
     .join('');
   const tableH = 56 + items.length * rowH;
-  const body = `<rect width="${W}" height="${H}" fill="url(#paperBg)"/>
+  return `<rect width="${W}" height="${H}" fill="url(#paperBg)"/>
     ${posterHeader(W, `Sigles et abréviations (${page}/3)`, 'Aide à la lecture des documents de l’ORBA', 48)}
     <g filter="url(#card)"><rect x="40" y="${top}" width="${W - 80}" height="${tableH}" rx="12" fill="#fff"/></g>
     <clipPath id="tbl"><rect x="40" y="${top}" width="${W - 80}" height="${tableH}" rx="12"/></clipPath>
@@ -1053,21 +947,12 @@ function sigles(page) {
       <rect x="${col}" y="${top + 56}" width="2" height="${tableH - 56}" fill="#d3dee9"/>
     </g>
     ${posterFooter(W, H, 'ORBA Mobile · Aide', `Page ${page} / 3`)}`;
-  return svg(W, H, body, POSTER_DEFS);
 }
 
 // ---------- avatar and app icons ----------
 
 function user() {
-  const defs =
-    lg('ubg', [
-      [0, '#dce9f5'],
-      [1, '#a9c8e4'],
-    ]) +
-    lg('ufg', [
-      [0, '#3a80bb'],
-      [1, '#1f5587'],
-    ]);
+  const defs = fade('ubg', '#dce9f5', '#a9c8e4') + fade('ufg', '#3a80bb', '#1f5587');
   return svg(
     256,
     256,
@@ -1084,17 +969,7 @@ function appIcon(size, { maskable = false, round = false } = {}) {
   // the maskable variant keeps the emblem within the central safe circle
   const h = size * (maskable ? 0.5 : 0.72);
   const w = (h * 200) / 220;
-  const defs = lg(
-    'ibg',
-    [
-      [0, '#3579b3'],
-      [1, '#1f5587'],
-    ],
-    0,
-    0,
-    1,
-    1,
-  );
+  const defs = fade('ibg', '#3579b3', '#1f5587', DIAGONAL);
   const bg = round
     ? `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#ibg)"/>`
     : `<rect width="${size}" height="${size}" fill="url(#ibg)"/>`;
@@ -1108,27 +983,60 @@ function appIcon(size, { maskable = false, round = false } = {}) {
 
 // ---------- output ----------
 
+// A scene drawn on a W×H canvas over its gradients and filters.
+const picture = (W, H, defs, draw) => () => svg(W, H, draw(W, H), defs);
+
 // Each picture is drawn at twice the CSS width it has where a 390 px wide phone shows it widest,
 // no more: a sharp picture on a phone's screen without the bytes of a larger one.
 const PICTURES = [
   // the side menu's head, 56 px high
-  { file: 'imgs/logo.jpg', draw: logo, shown: 187 },
+  { file: 'imgs/logo.jpg', draw: () => logoBand(180, 16, 148), shown: 187 },
   // the sign-in and registration cards, 64 px high (44 px in the home frame's bar)
-  { file: 'imgs/logo_bleu.jpg', draw: logoBleu, shown: 275 },
+  {
+    file: 'imgs/logo_bleu.jpg',
+    draw: () => logoBand(140, 12, 116, { mode: 'blue', word: BLUE, tag: BLUE }),
+    shown: 275,
+  },
   // the welcome screen and the start page, 60 % of the screen at most
   { file: 'imgs/logo_new.png', draw: logoNew, shown: 200 },
   // the home tab's slides and the news list, the screen's width
-  { file: 'imgs/orba.jpg', draw: orbaHQ, shown: 390 },
-  { file: 'imgs/digitalisation-orba.png', draw: digitalisationOrba, shown: 390 },
-  { file: 'imgs/digitalisation.jpg', draw: digitalisation, shown: 390 },
-  { file: 'imgs/sante-securite.jpg', draw: santeSecurite, shown: 390 },
-  { file: 'imgs/renforcement.jpg', draw: renforcement, shown: 390 },
-  { file: 'imgs/appel-offre.jpg', draw: appelOffre, shown: 390 },
-  { file: 'imgs/charte-des-valeurs-va4.jpg', draw: charte, shown: 390 },
+  { file: 'imgs/orba.jpg', draw: picture(1200, 675, ORBA_HQ_DEFS, orbaHQ), shown: 390 },
+  {
+    file: 'imgs/digitalisation-orba.png',
+    draw: picture(1200, 675, DIGITALISATION_ORBA_DEFS, digitalisationOrba),
+    shown: 390,
+  },
+  {
+    file: 'imgs/digitalisation.jpg',
+    draw: picture(1200, 675, DIGITALISATION_DEFS, digitalisation),
+    shown: 390,
+  },
+  {
+    file: 'imgs/sante-securite.jpg',
+    draw: picture(1200, 675, SANTE_SECURITE_DEFS, santeSecurite),
+    shown: 390,
+  },
+  {
+    file: 'imgs/renforcement.jpg',
+    draw: picture(1200, 675, RENFORCEMENT_DEFS, renforcement),
+    shown: 390,
+  },
+  {
+    file: 'imgs/appel-offre.jpg',
+    draw: picture(1200, 400, APPEL_OFFRE_DEFS, appelOffre),
+    shown: 390,
+  },
+  {
+    file: 'imgs/charte-des-valeurs-va4.jpg',
+    draw: picture(900, 1300, POSTER_DEFS, charte),
+    shown: 390,
+  },
   // the help pages, with 8 px on either side
-  { file: 'imgs/Sigles_1.jpg', draw: () => sigles(1), shown: 374 },
-  { file: 'imgs/Sigles_2.jpg', draw: () => sigles(2), shown: 374 },
-  { file: 'imgs/Sigles_3.jpg', draw: () => sigles(3), shown: 374 },
+  ...[1, 2, 3].map((page) => ({
+    file: `imgs/Sigles_${page}.jpg`,
+    draw: picture(900, 1300, POSTER_DEFS, (W, H) => sigles(W, H, page)),
+    shown: 374,
+  })),
   // the signed-in profile's avatar
   { file: 'imgs/user.png', draw: user, shown: 96 },
 ];

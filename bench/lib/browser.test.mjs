@@ -1,10 +1,7 @@
 // node --test bench/lib/   (it starts the system Chromium)
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { test } from 'node:test';
-import { findChromium } from '../../scripts/find-chromium.mjs';
-import { openPhone } from './browser.mjs';
-import { closeAll } from './util.mjs';
+import { withPhoneOn } from './test-phone.mjs';
 
 // Each page's last request is a worker's own, answered late; a wait for a quiet network must
 // end after it, and soon after.
@@ -24,13 +21,14 @@ const FILES = {
   '/starts.js': `new Worker('/fetches.js');`,
 };
 
-async function site(page) {
-  let slowSentAt = null;
-  const server = createServer((req, res) => {
+/** Answers the page, its workers' scripts and, late, the slow request; notes when that went. */
+function site(page) {
+  const sent = { slowAt: null };
+  const handler = (req, res) => {
     if (req.url === '/slow') {
       setTimeout(() => {
         res.end('slow');
-        slowSentAt = Date.now();
+        sent.slowAt = Date.now();
       }, SLOW_MS);
       return;
     }
@@ -39,29 +37,23 @@ async function site(page) {
     if (body == null) return res.writeHead(404).end();
     const type = req.url === '/' ? 'text/html' : 'text/javascript';
     res.writeHead(200, { 'content-type': type }).end(body);
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    server,
-    url: `http://127.0.0.1:${server.address().port}/`,
-    slowSentAt: () => slowSentAt,
   };
+  return { handler, sent };
 }
 
 for (const { name, page } of PAGES) {
   test(`the network is quiet soon after the last request of ${name}`, async () => {
-    const up = await site(page);
-    try {
-      const phone = await openPhone({ executablePath: findChromium() });
-      await phone.page.goto(up.url, { waitUntil: 'commit' });
-      const idle = await phone.networkIdle(500, 20_000);
-      const quietAt = Date.now();
-      assert.equal(idle, true, 'the network never went quiet');
-      assert.ok(up.slowSentAt() != null, 'quiet before the worker had its answer');
-      assert.ok(quietAt - up.slowSentAt() < 3000, `quiet ${quietAt - up.slowSentAt()} ms after`);
-    } finally {
-      await closeAll();
-      up.server.close();
-    }
+    const { handler, sent } = site(page);
+    await withPhoneOn(
+      handler,
+      async (phone) => {
+        const idle = await phone.networkIdle(500, 20_000);
+        const quietAt = Date.now();
+        assert.equal(idle, true, 'the network never went quiet');
+        assert.ok(sent.slowAt != null, 'quiet before the worker had its answer');
+        assert.ok(quietAt - sent.slowAt < 3000, `quiet ${quietAt - sent.slowAt} ms after`);
+      },
+      { waitUntil: 'commit' },
+    );
   });
 }

@@ -1,11 +1,8 @@
 // node --test bench/lib/   (it starts the system Chromium)
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { test } from 'node:test';
-import { findChromium } from '../../scripts/find-chromium.mjs';
-import { openPhone } from './browser.mjs';
 import { documentTaps } from './documents.mjs';
-import { closeAll } from './util.mjs';
+import { onePage, withPhoneOn } from './test-phone.mjs';
 
 const READING_MS = 1500;
 
@@ -36,13 +33,7 @@ const PAGE = `<!doctype html><body style="margin:0"><script>
 </script></body>`;
 
 test('the list is read before its first document is tapped, then a later one is opened', async () => {
-  const server = createServer((req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PAGE),
-  );
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  try {
-    const phone = await openPhone({ executablePath: findChromium() });
-    await phone.page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await withPhoneOn(onePage(PAGE), async (phone) => {
     const [first, later] = await documentTaps(phone, READING_MS);
     const seen = await phone.page.evaluate(() => window.seen);
 
@@ -60,8 +51,5 @@ test('the list is read before its first document is tapped, then a later one is 
     const read = seen.taps[0].at - seen.listShown;
     assert.ok(read >= READING_MS, `first document tapped ${Math.round(read)} ms after the list`);
     assert.ok(first.ms >= 0 && first.ms < 2000, `first page drawn in ${first.ms} ms`);
-  } finally {
-    await closeAll();
-    server.close();
-  }
+  });
 });

@@ -1,11 +1,8 @@
 // node --test bench/lib/   (it starts the system Chromium)
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { test } from 'node:test';
-import { findChromium } from '../../scripts/find-chromium.mjs';
-import { openPhone } from './browser.mjs';
 import { visibleLocators } from './drive.mjs';
-import { closeAll } from './util.mjs';
+import { onePage, withPhoneOn } from './test-phone.mjs';
 
 // A screen of buttons, one of them hidden, each watched by a weak reference.
 const PAGE = `<!doctype html><div id="screen"></div><p style="margin-top: 400px">Below</p><script>
@@ -22,13 +19,7 @@ const PAGE = `<!doctype html><div id="screen"></div><p style="margin-top: 400px"
 </script>`;
 
 test('what is found on view can be tapped, and keeps no screen alive once it is gone', async () => {
-  const server = createServer((req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE),
-  );
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  try {
-    const phone = await openPhone({ executablePath: findChromium() });
-    await phone.page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await withPhoneOn(onePage(PAGE, 'text/html'), async (phone) => {
     const shown = await visibleLocators(phone.page, 'button');
     assert.equal(shown.length, 11);
     assert.equal((await shown[3].textContent())?.trim(), 'Entry 4');
@@ -42,8 +33,5 @@ test('what is found on view can be tapped, and keeps no screen alive once it is 
     await phone.heapAfterGc();
     const alive = await phone.page.evaluate(() => watched.filter((ref) => ref.deref()).length);
     assert.equal(alive, 0, 'elements kept alive after their screen left the page');
-  } finally {
-    await closeAll();
-    server.close();
-  }
+  });
 });

@@ -33,8 +33,8 @@
   const stillPicture = () => document.getElementById('app-shell');
   let recovering = false;
   let retryDelay = RETRY_FIRST_MS;
-  let toldOfOtherTab = false;
-  let toldOfBrokenBuild = false;
+  // The notes whose reason the console has been told of, once a tab each.
+  const told = new Set();
 
   function servedByWorker() {
     return Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
@@ -141,6 +141,16 @@
     for (const note of shell.querySelectorAll('.app-shell-note')) note.hidden = note.id !== id;
   }
 
+  /** Shows the note, tells the console why the first time, and tries again later. */
+  function waitBecause(note, reason) {
+    if (reason && !told.has(note)) {
+      console.error(reason);
+      told.add(note);
+    }
+    showNote(note);
+    retryLater();
+  }
+
   /**
    * Tries again after a while, or at once when the network or the page comes back; a hidden
    * page waits until it is shown.
@@ -170,14 +180,10 @@
       const elsewhere = await appRunsElsewhere();
       if (!stillPicture()) return;
       if (elsewhere) {
-        if (!toldOfOtherTab) {
-          console.error(
-            'The app could not start; it is taken from the network once it runs in no other tab.',
-          );
-          toldOfOtherTab = true;
-        }
-        showNote(ELSEWHERE_NOTE);
-        retryLater();
+        waitBecause(
+          ELSEWHERE_NOTE,
+          'The app could not start; it is taken from the network once it runs in no other tab.',
+        );
         return;
       }
     }
@@ -185,21 +191,16 @@
     // The app may have started meanwhile.
     if (!stillPicture()) return;
     if (build === null) {
-      showNote(OFFLINE_NOTE);
-      retryLater();
+      waitBecause(OFFLINE_NOTE);
       return;
     }
     // This build was taken from the network once in this tab already, and failed: it is taken
     // again only once the network serves another.
     if (!markRecovery(build)) {
-      if (!toldOfBrokenBuild) {
-        console.error(
-          'The app could not start, though it was taken from the network once in this tab; it is taken again once the network serves another version.',
-        );
-        toldOfBrokenBuild = true;
-      }
-      showNote(BROKEN_NOTE);
-      retryLater();
+      waitBecause(
+        BROKEN_NOTE,
+        'The app could not start, though it was taken from the network once in this tab; it is taken again once the network serves another version.',
+      );
       return;
     }
     if (cached) {
