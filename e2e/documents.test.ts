@@ -441,6 +441,9 @@ test.describe('closed documents are let go', () => {
       const memory = await memoryMeter(page);
       await visit('/home/infos');
       await page.getByRole('button', { name: 'Documentations' }).click();
+      // The side menu's entries are drawn once the app is in use: counted before the first
+      // measurement, they would read as held by the documents.
+      await expect(page.locator('ion-menu ion-list ion-item').first()).toBeAttached();
       let first: Held = { nodes: 0, heap: 0 };
       for (let round = 0; round < ROUNDS; round++) {
         await screen(page)
