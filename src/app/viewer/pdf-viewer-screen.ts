@@ -43,10 +43,11 @@ export abstract class PdfViewerScreen {
     const library = inject(PdfLibrary);
     const bytes = inject(DocumentBytes);
     // pdf.js, its worker and the list's files are made ready before the first tap, at the
-    // first idle moment: the screen comes in first.
-    void whenIdle(inject(DOCUMENT).defaultView as Window).then(async () => {
-      await library.load().catch(() => undefined);
+    // first idle moment: the screen comes in first. The files do not wait behind pdf.js, which
+    // takes a while to compile: a tap in that while finds its file on its way.
+    void whenIdle(inject(DOCUMENT).defaultView as Window).then(() => {
       bytes.fetchAhead(this.identifiers.map(documentPath));
+      return library.load().catch(() => undefined);
     });
   }
 
