@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -47,6 +48,32 @@ test("the start-up code holds the welcome screen's arrow, not the drawings of th
   const others = { flashlight, business, fileTrayFull };
   for (const [name, drawing] of Object.entries(others))
     expect(code.includes(drawing), name).toBe(false);
+});
+
+// V8 compiles these two whole, off the main thread, as they come in (`npm run build`'s
+// post-build step), and the worker serves a file only under the SHA-1 of its manifest.
+test('the start-up code and pdf.js begin with the compile hint, under the hashes the worker checks', () => {
+  const metafile = JSON.parse(readFileSync(join(DIST, '..', 'browser-stats.json'), 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const pdfjs = Object.entries(metafile.outputs)
+    .filter(([file]) => file.endsWith('.js'))
+    .filter(([, output]) =>
+      Object.keys(output.inputs).some((input) => input.includes('/pdfjs-dist/')),
+    )
+    .map(([file]) => file);
+  expect(pdfjs).not.toEqual([]);
+  const main = readdirSync(DIST).find((file) => /^main-[A-Za-z0-9_-]+\.js$/.test(file))!;
+  const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8')) as {
+    hashTable: Record<string, string>;
+  };
+  for (const file of [main, ...pdfjs]) {
+    const code = readFileSync(join(DIST, file));
+    expect(code.toString('utf8').split('\n', 1)[0], file).toBe('//# allFunctionsCalledOnLoad');
+    expect(manifest.hashTable[`/${file}`], file).toBe(
+      createHash('sha1').update(code).digest('hex'),
+    );
+  }
 });
 
 test('the font lies beside the start page and, the same file, in assets/fonts/; the worker fetches only the first ahead', () => {

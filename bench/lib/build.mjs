@@ -52,6 +52,11 @@ export async function buildApp(appRoot, outDir, timeoutMs) {
     timeoutMs,
     label: 'app',
   });
+  // The app's own post-build step, as `npm run build` runs it (an older app root has none).
+  const postBuild = join(appRoot, 'scripts', 'compile-hints.mjs');
+  if (existsSync(postBuild)) {
+    await run(process.execPath, [postBuild, outDir], { cwd: appRoot, timeoutMs, label: 'app' });
+  }
   const browser = join(outDir, 'browser');
   // The app reads its settings beside the start page before it starts.
   if (!existsSync(join(browser, 'settings.json'))) {

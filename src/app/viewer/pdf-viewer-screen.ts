@@ -7,7 +7,7 @@ import { whenIdle } from '../core/timing';
 import { DocumentBytes } from './document-bytes';
 import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
-import { PdfLibrary } from './pdf-library';
+import { PdfWarmUp } from './pdf-warm-up';
 
 /** Where the app's documents lie, from the root of its own content. */
 export const DOCUMENTS_FOLDER = '/assets/documents/';
@@ -38,13 +38,14 @@ export abstract class PdfViewerScreen {
   private readonly listPlace = new ListPlace(computed(() => this.viewer()?.content()));
 
   constructor() {
-    const library = inject(PdfLibrary);
+    const warmUp = inject(PdfWarmUp);
     const bytes = inject(DocumentBytes);
     // pdf.js, its worker and the list's files are made ready before the first tap, at the
-    // first idle moment: the screen comes in first.
-    void whenIdle(inject(DOCUMENT).defaultView as Window).then(async () => {
-      await library.load().catch(() => undefined);
+    // first idle moment: the screen comes in first. The files do not wait behind pdf.js, which
+    // takes a while to compile and warm up: a tap in that while finds its file on its way.
+    void whenIdle(inject(DOCUMENT).defaultView as Window).then(() => {
       bytes.fetchAhead(this.identifiers.map(documentPath));
+      return warmUp.run();
     });
   }
 

@@ -52,6 +52,9 @@ export class ShownDocument {
   private resizing?: ResizeObserver;
   private pdf?: PDFDocumentProxy;
   private closed = false;
+  private whenDrawn!: () => void;
+  /** Settles once the first page is drawn (its text laid over it), or cannot be any more. */
+  readonly drawn = new Promise<void>((resolve) => (this.whenDrawn = resolve));
 
   /** The worker's turn ends once the document is destroyed. */
   constructor(
@@ -79,6 +82,8 @@ export class ShownDocument {
     this.viewer = new PDFViewer(options);
     this.linkService.setViewer(this.viewer);
     eventBus.on('pagesinit', () => fit(container, this.viewer), { signal });
+    const drawnEvent = settings.renderText ? 'textlayerrendered' : 'pagerendered';
+    eventBus.on(drawnEvent, () => this.whenDrawn(), { signal, once: true });
     if (settings.autoresize) this.followWidth();
 
     this.task = getDocument({
@@ -96,6 +101,7 @@ export class ShownDocument {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.whenDrawn();
     this.resizing?.disconnect();
     this.listening.abort();
     this.viewer.cleanup();
@@ -111,6 +117,7 @@ export class ShownDocument {
       this.linkService.setDocument(pdf);
     } catch {
       // a missing or broken file leaves the area empty
+      this.whenDrawn();
     }
   }
 
