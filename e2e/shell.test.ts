@@ -10,7 +10,7 @@ import {
   test,
 } from './app';
 import { writeIdb } from './fixtures/store';
-import { menuOpen, touchDrag, touchTap } from './fixtures/drive';
+import { doubleTap, menuOpen, touchDrag, touchTap } from './fixtures/drive';
 
 const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
   ['/dashbord', 'dashbord', 'back'],
@@ -161,6 +161,37 @@ test.describe('route table', () => {
     });
   }
 
+  test('a double tap on a hub tile opens its screen once, and back returns to the hub', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord?ref=WORKER');
+    const tile = currentPage(page).locator('.dashbord .tile', {
+      hasText: "Vérification d'immatriculation",
+    });
+    await doubleTap(page, tile);
+    await expect(currentTitle(page)).toHaveText('Verification');
+    // The second tap reached neither the screen coming in nor the one under it.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/verify(\?|$)/);
+    await currentPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+  });
+
+  test('a double tap on a back button goes back once', async ({ page, visit }) => {
+    await visit('/dashbord?ref=WORKER');
+    await currentPage(page).locator('.dashbord .tile', { hasText: 'Suivi de dossier' }).click();
+    await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+    const back = currentPage(page).locator('ion-back-button');
+    await doubleTap(page, back);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+  });
+
   test('an unmatched path is logged and leaves the screen in place', async ({
     page,
     visit,
@@ -186,6 +217,13 @@ test.describe('route table', () => {
     await expect(page).toHaveURL(/\/starter/);
   });
 });
+
+/** Opens the side menu with the list screen's menu button, and waits until it is open. */
+async function menuOnList(page: Page, visit: (path: string) => Promise<void>): Promise<void> {
+  await visit('/list');
+  await currentPage(page).locator('ion-menu-button').click();
+  await menuOpen(page);
+}
 
 test.describe('side menu', () => {
   const ENTRIES: [label: string, url: string, title: string][] = [
@@ -217,9 +255,7 @@ test.describe('side menu', () => {
     page,
     visit,
   }) => {
-    await visit('/list');
-    await currentPage(page).locator('ion-menu-button').click();
-    await menuOpen(page);
+    await menuOnList(page, visit);
     const items = page.locator('ion-menu ion-item');
     await expect(items).toHaveCount(ENTRIES.length);
     // The toolkit draws an item's line on its inner box (inset) or on the item itself (full).
@@ -236,9 +272,7 @@ test.describe('side menu', () => {
   });
 
   test('its logo header draws no line or shadow under it', async ({ page, visit }) => {
-    await visit('/list');
-    await currentPage(page).locator('ion-menu-button').click();
-    await menuOpen(page);
+    await menuOnList(page, visit);
     const edges = await page.locator('ion-menu ion-header').evaluate((header) => {
       const toolbar = header.querySelector('ion-toolbar')!;
       const background = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
@@ -266,6 +300,52 @@ test.describe('side menu', () => {
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
     });
   }
+
+  for (const [label, screen] of [
+    ['Aides', 'app-help'],
+    ['Entreprise', 'app-dashbord'],
+  ]) {
+    test(`"${label}" shows its screen in the frame the menu goes, with no closing movement`, async ({
+      page,
+      visit,
+    }) => {
+      await menuOnList(page, visit);
+      // What each frame shows from the tap on: the entry's screen, the menu, or neither.
+      await page.evaluate((selector) => {
+        const frames: string[] = [];
+        (window as unknown as { shown: string[] }).shown = frames;
+        const look = () => {
+          const target = document.querySelector(selector);
+          const screenShown = !!target && !target.matches('.ion-page-invisible, .ion-page-hidden');
+          const menuShown = document.querySelector('ion-menu')!.classList.contains('show-menu');
+          frames.push(`${screenShown ? 'screen' : ''}${menuShown ? '+menu' : ''}` || 'neither');
+          if (!screenShown || menuShown) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }, screen);
+      await page.locator('ion-menu ion-item', { hasText: label }).click();
+      await expect(page.locator(`#main-content > ${screen}`)).toBeVisible();
+      const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+      // The menu stays over the screen before until the entry's screen is there, then goes.
+      expect(shown.filter((frame) => frame !== '+menu')).toEqual(['screen']);
+    });
+  }
+
+  test('a double tap on an entry opens its screen once, as the only screen', async ({
+    page,
+    visit,
+  }) => {
+    await menuOnList(page, visit);
+    const entry = page.locator('ion-menu ion-item', { hasText: 'Entreprise' });
+    const box = (await entry.boundingBox())!;
+    await touchTap(page, box);
+    await touchTap(page, box);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashbord$/);
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+  });
 
   test('opens with a swipe on the welcome screen, and its entries leave it', async ({
     page,

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -32,6 +31,7 @@ import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
 import { PhoneBack } from './core/navigation/phone-back';
+import { DoubleTapGuard } from './core/navigation/double-tap-guard';
 import { ProfileStore } from './core/account/profile-store';
 import { reportStartFailure } from './start-up/start-recovery';
 import { StartUp } from './start-up/start-up';
@@ -51,7 +51,6 @@ interface MenuGroup {
     IonApp,
     IonSplitPane,
     IonMenu,
-    IonMenuToggle,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -81,6 +80,7 @@ export class AppComponent {
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
   protected readonly menuEdge = MENU_SWIPE_EDGE;
+  private readonly sideMenu = viewChild(IonMenu);
   private fellBack = false;
 
   constructor() {
@@ -94,6 +94,7 @@ export class AppComponent {
     ];
     this.logUnmatchedRoutes();
     inject(PhoneBack).listen();
+    inject(DoubleTapGuard).listen();
     this.initializeApp();
   }
 
@@ -102,8 +103,14 @@ export class AppComponent {
     this.profiles.seed().catch((error) => this.dialogs.alert(errorText(error)));
   }
 
+  /**
+   * The menu stays over the screen until the entry's screen is in, then goes at once: its
+   * closing movement would hold the new screen under it, and a second tap of the entry lands
+   * on the menu, not on the new screen.
+   */
   open(entry: MenuEntry): void {
-    this.navigation.root(entry.url);
+    const close = () => requestAnimationFrame(() => void this.sideMenu()?.close(false));
+    this.navigation.root(entry.url).then(close, close);
   }
 
   /** A path no route matches stays where it is; only the console hears of it. */
