@@ -477,6 +477,42 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
   expect(requests.slice(before).filter((url) => !url.endsWith('/favicon.png'))).toEqual([]);
 });
 
+for (const tile of ['Pré-immatriculation', "Dénonciation d'un employeur"]) {
+  test(`"${tile}" shows every box of its first screenful in the frame its screen comes in`, async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord?ref=WORKER');
+    await expect(currentPage(page).locator('.dashbord .tile')).toHaveCount(6);
+    // A phone's pace, so that the frames of a screen coming in are told apart.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const firstFrame = new Promise<number>((resolve) => {
+        const look = () => {
+          const screen = document.querySelector('app-preimmatriculation, app-denonce');
+          if (screen && !screen.matches('.ion-page-invisible')) {
+            resolve(screen.querySelectorAll('app-form-field').length);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      (window as unknown as { firstFrame: Promise<number> }).firstFrame = firstFrame;
+    });
+    await currentPage(page).locator('.dashbord .tile', { hasText: tile }).click();
+    const drawn = await page.evaluate(
+      () => (window as unknown as { firstFrame: Promise<number> }).firstFrame,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Both forms have ten boxes.
+    await expect(currentPage(page).locator('app-form-field')).toHaveCount(10);
+    const onView = await currentPage(page)
+      .locator('app-form-field')
+      .evaluateAll((boxes) => boxes.filter((box) => box.getBoundingClientRect().top < innerHeight));
+    expect(drawn).toBeGreaterThanOrEqual(onView.length);
+  });
+}
+
 /** The address ends with `path` (and its own query), give or take the look's parameter. */
 function at(path: string) {
   return new RegExp(`${path.replace(/[?]/g, '\\?')}([?&]ionic:mode=\\w+)?$`);
