@@ -104,9 +104,10 @@ export class AppComponent {
   }
 
   /**
-   * The menu stays over the screen until the entry's screen is in, then goes at once: its
-   * closing movement would hold the new screen under it, and a second tap of the entry lands
-   * on the menu, not on the new screen.
+   * The menu stays over the screen until the entry's screen is in, then goes without its closing
+   * movement, which would hold the new screen under it. The outlet shows the screen in the frame
+   * after the navigation ends: the menu goes in that frame too, and the screen before never
+   * shows between them.
    */
   open(entry: MenuEntry): void {
     const close = () => requestAnimationFrame(() => void this.sideMenu()?.close(false));

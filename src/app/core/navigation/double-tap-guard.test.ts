@@ -39,11 +39,11 @@ describe('answerWhileMoving', () => {
   }
 
   it.each<[string, Step[], number]>([
-    ['a tap during the movement', ['tap'], 0],
-    ['a tap after the movement', ['end', 'tap'], 1],
-    ["the app's own click during the movement", ['own click'], 1],
-    ['taps after the movement, one after a tap during it', ['tap', 'end', 'tap', 'tap'], 2],
-  ])('%s: %i reached', async (_, steps, count) => {
+    ['a tap during the movement reaches nothing', ['tap'], 0],
+    ['a tap after the movement acts', ['end', 'tap'], 1],
+    ["the app's own click during the movement acts", ['own click'], 1],
+    ['the taps after the movement act, after one during it', ['tap', 'end', 'tap', 'tap'], 2],
+  ])('%s', async (_, steps, count) => {
     expect(await reached(steps)).toBe(count);
   });
 });

@@ -30,8 +30,8 @@ export const pageTransition: AnimationBuilder = (_baseEl: HTMLElement, opts) => 
     .beforeRemoveClass('ion-page-invisible');
   if (!back) {
     // The toolkit locks both screens for the whole movement; the one coming in answers from its
-    // first frame. Going back, the screen shown again lies still under the one that goes, at
-    // once where the back button was: it stays locked until the movement ends.
+    // first frame. Going back, the screen shown again lies still under the one that goes, its
+    // own back button under the finger that just tapped: it stays locked until the movement ends.
     let moved = () => {};
     return root
       .beforeAddWrite(() => {
