@@ -310,22 +310,28 @@ test.describe('side menu', () => {
       visit,
     }) => {
       await menuOnList(page, visit);
-      // What each frame shows from the tap on: the entry's screen, the menu, or neither.
+      // What each frame shows from the tap on, until the entry's screen shows alone: that
+      // screen, the menu, or neither.
       await page.evaluate((selector) => {
         const frames: string[] = [];
-        (window as unknown as { shown: string[] }).shown = frames;
-        const look = () => {
-          const target = document.querySelector(selector);
-          const screenShown = !!target && !target.matches('.ion-page-invisible, .ion-page-hidden');
-          const menuShown = document.querySelector('ion-menu')!.classList.contains('show-menu');
-          frames.push(`${screenShown ? 'screen' : ''}${menuShown ? '+menu' : ''}` || 'neither');
-          if (!screenShown || menuShown) requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+        (window as unknown as { shown: Promise<string[]> }).shown = new Promise((resolve) => {
+          const look = () => {
+            const target = document.querySelector(selector);
+            const screenShown =
+              !!target && !target.matches('.ion-page-invisible, .ion-page-hidden');
+            const menuShown = document.querySelector('ion-menu')!.classList.contains('show-menu');
+            frames.push(`${screenShown ? 'screen' : ''}${menuShown ? '+menu' : ''}` || 'neither');
+            if (!screenShown || menuShown) requestAnimationFrame(look);
+            else resolve(frames);
+          };
+          requestAnimationFrame(look);
+        });
       }, screen);
       await page.locator('ion-menu ion-item', { hasText: label }).click();
       await expect(page.locator(`#main-content > ${screen}`)).toBeVisible();
-      const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+      const shown = await page.evaluate(
+        () => (window as unknown as { shown: Promise<string[]> }).shown,
+      );
       // The menu stays over the screen before until the entry's screen is there, then goes.
       expect(shown.filter((frame) => frame !== '+menu')).toEqual(['screen']);
     });
