@@ -12,6 +12,7 @@ import {
 } from './app';
 import { writeIdb } from './fixtures/store';
 import {
+  doubleTap,
   menuEntry,
   menuOpen,
   openMenu,
@@ -169,6 +170,37 @@ test.describe('route table', () => {
     });
   }
 
+  test('a double tap on a hub tile opens its screen once, and back returns to the hub', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord?ref=WORKER');
+    const tile = currentPage(page).locator('.dashbord .tile', {
+      hasText: "Vérification d'immatriculation",
+    });
+    await doubleTap(page, tile);
+    await expect(currentTitle(page)).toHaveText('Verification');
+    // The second tap reached neither the screen coming in nor the one under it.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/verify(\?|$)/);
+    await currentPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+  });
+
+  test('a double tap on a back button goes back once', async ({ page, visit }) => {
+    await visit('/dashbord?ref=WORKER');
+    await currentPage(page).locator('.dashbord .tile', { hasText: 'Suivi de dossier' }).click();
+    await expect(currentTitle(page)).toHaveText('Suivi de dossier');
+    const back = currentPage(page).locator('ion-back-button');
+    await doubleTap(page, back);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+  });
+
   test('an unmatched path is logged and leaves the screen in place', async ({
     page,
     visit,
@@ -272,6 +304,60 @@ test.describe('side menu', () => {
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
     });
   }
+
+  for (const [label, screen] of [
+    ['Aides', 'app-help'],
+    ['Entreprise', 'app-dashbord'],
+  ]) {
+    test(`"${label}" shows its screen in the frame the menu goes, with no closing movement`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/list');
+      await openMenu(page);
+      // What each frame shows from the tap on, until the entry's screen shows alone: that
+      // screen, the menu, or neither.
+      await page.evaluate((selector) => {
+        const frames: string[] = [];
+        (window as unknown as { shown: Promise<string[]> }).shown = new Promise((resolve) => {
+          const look = () => {
+            const target = document.querySelector(selector);
+            const screenShown =
+              !!target && !target.matches('.ion-page-invisible, .ion-page-hidden');
+            const menuShown = document.querySelector('ion-menu')!.classList.contains('show-menu');
+            frames.push(`${screenShown ? 'screen' : ''}${menuShown ? '+menu' : ''}` || 'neither');
+            if (!screenShown || menuShown) requestAnimationFrame(look);
+            else resolve(frames);
+          };
+          requestAnimationFrame(look);
+        });
+      }, screen);
+      await page.locator('ion-menu ion-item', { hasText: label }).click();
+      await expect(page.locator(`#main-content > ${screen}`)).toBeVisible();
+      const shown = await page.evaluate(
+        () => (window as unknown as { shown: Promise<string[]> }).shown,
+      );
+      // The menu stays over the screen before until the entry's screen is there, then goes.
+      expect(shown.filter((frame) => frame !== '+menu')).toEqual(['screen']);
+    });
+  }
+
+  test('a double tap on an entry opens its screen once, as the only screen', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/list');
+    await openMenu(page);
+    const entry = page.locator('ion-menu ion-item', { hasText: 'Entreprise' });
+    const box = (await entry.boundingBox())!;
+    await touchTap(page, box);
+    await touchTap(page, box);
+    await expect(currentTitle(page)).toHaveText('dashbord');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashbord$/);
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+  });
 
   test('opens with a swipe on the welcome screen, and its entries leave it', async ({
     page,
@@ -399,6 +485,42 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
   // The browser asks for the tab's icon on its own.
   expect(requests.slice(before).filter((url) => !url.endsWith('/favicon.png'))).toEqual([]);
 });
+
+for (const tile of ['Pré-immatriculation', "Dénonciation d'un employeur"]) {
+  test(`"${tile}" shows every box of its first screenful in the frame its screen comes in`, async ({
+    page,
+    visit,
+  }) => {
+    await visit('/dashbord?ref=WORKER');
+    await expect(currentPage(page).locator('.dashbord .tile')).toHaveCount(6);
+    // A phone's pace, so that the frames of a screen coming in are told apart.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const firstFrame = new Promise<number>((resolve) => {
+        const look = () => {
+          const screen = document.querySelector('app-preimmatriculation, app-denonce');
+          if (screen && !screen.matches('.ion-page-invisible')) {
+            resolve(screen.querySelectorAll('app-form-field').length);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      (window as unknown as { firstFrame: Promise<number> }).firstFrame = firstFrame;
+    });
+    await currentPage(page).locator('.dashbord .tile', { hasText: tile }).click();
+    const drawn = await page.evaluate(
+      () => (window as unknown as { firstFrame: Promise<number> }).firstFrame,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Both forms have ten boxes.
+    await expect(currentPage(page).locator('app-form-field')).toHaveCount(10);
+    const onView = await currentPage(page)
+      .locator('app-form-field')
+      .evaluateAll((boxes) => boxes.filter((box) => box.getBoundingClientRect().top < innerHeight));
+    expect(drawn).toBeGreaterThanOrEqual(onView.length);
+  });
+}
 
 /** The address ends with `path` (and its own query), give or take the look's parameter. */
 function at(path: string) {

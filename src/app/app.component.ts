@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -31,6 +30,7 @@ import { SideMenu } from './core/menu/side-menu';
 import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
+import { nextFrame } from './core/timing';
 import { ProfileStore } from './core/account/profile-store';
 import { IconPipe } from './ui/icon.pipe';
 
@@ -48,7 +48,6 @@ interface MenuGroup {
     IonApp,
     IonSplitPane,
     IonMenu,
-    IonMenuToggle,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -77,6 +76,7 @@ export class AppComponent {
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
   protected readonly menuEdge = MENU_SWIPE_EDGE;
+  private readonly sideMenu = viewChild(IonMenu);
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -95,7 +95,14 @@ export class AppComponent {
     this.profiles.seed().catch((error) => this.dialogs.alert(errorText(error)));
   }
 
+  /**
+   * The menu stays over the screen until the entry's screen is in, then goes without its closing
+   * movement, which would hold the new screen under it. The outlet shows the screen in the frame
+   * after the navigation ends: the menu goes in that frame too, and the screen before never
+   * shows between them.
+   */
   protected open(entry: MenuEntry): void {
-    this.navigation.root(entry.url);
+    const close = () => nextFrame(window).then(() => this.sideMenu()?.close(false));
+    void this.navigation.root(entry.url).then(close, close);
   }
 }

@@ -8,6 +8,11 @@ export function nextTask(win: Window): Promise<void> {
   return new Promise((resolve) => win.setTimeout(resolve, 0));
 }
 
+/** The next frame the browser draws: what changes then is drawn with it. */
+export function nextFrame(win: Window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => resolve()));
+}
+
 /** The next idle moment of the thread, or the time-out, whichever comes first. */
 export function whenIdle(win: Window, timeoutMs = 2000): Promise<void> {
   return new Promise((resolve) => {

@@ -27,6 +27,7 @@ import { SideMenu } from '../core/menu/side-menu';
 import { AppHistory } from '../core/navigation/app-history';
 import { RootAwareRouteStrategy } from '../core/navigation/navigation';
 import { pageTransition } from '../core/navigation/page-transition';
+import { DoubleTapGuard } from '../core/navigation/double-tap-guard';
 import { PhoneBack } from '../core/navigation/phone-back';
 import { fetchOverlayCode } from '../core/requests/overlay-code';
 import { afterFirstInteraction, nextTask, whenIdle, withinTime } from '../core/timing';
@@ -99,6 +100,8 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => nextTask(window)),
   // The phone's back is heard from the start, on every screen.
   onceBootstrapped(() => inject(PhoneBack).listen()),
+  // A double tap acts once, whatever screen or menu it lands on.
+  onceBootstrapped(() => inject(DoubleTapGuard).listen()),
   onceBootstrapped(drawFrameThenNavigate),
   onceBootstrapped(drawMenuOnceInUse),
   onceBootstrapped(fetchOverlayCodeAhead),

@@ -1,10 +1,8 @@
 import type { AnimationBuilder } from '@ionic/angular';
 import { createAnimation } from '@ionic/core/components';
+import { answerWhileMoving } from './double-tap-guard';
 
-/**
- * How far a screen moves as it comes in or goes, and for how long. The toolkit lets no touch
- * reach either screen until the movement ends: it is kept short.
- */
+/** How far a screen moves as it comes in or goes, and for how long. */
 const SHIFT = '16px';
 const ENTER_MS = 120;
 const LEAVE_MS = 100;
@@ -31,7 +29,16 @@ export const pageTransition: AnimationBuilder = (_baseEl: HTMLElement, opts) => 
     .fill('both')
     .beforeRemoveClass('ion-page-invisible');
   if (!back) {
+    // The toolkit locks both screens for the whole movement; the one coming in answers from its
+    // first frame. Going back, the screen shown again lies still under the one that goes, its
+    // own back button under the finger that just tapped: it stays locked until the movement ends.
+    let moved = () => {};
     return root
+      .beforeAddWrite(() => {
+        moved();
+        moved = answerWhileMoving(opts.enteringEl);
+      })
+      .onFinish(() => moved())
       .duration(opts.duration || ENTER_MS)
       .easing('cubic-bezier(0.36,0.66,0.04,1)')
       .fromTo('transform', `translateY(${SHIFT})`, 'translateY(0px)');

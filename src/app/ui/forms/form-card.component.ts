@@ -1,24 +1,15 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectorRef, Component, computed, effect, inject, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { nextTask } from '../../core/timing';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
 
 /**
- * Fields a phone shows at once. A card draws these first and the rest in the task after: the
- * toolkit readies every control of a card before it shows, so a long form drawn whole holds the
- * tap that opened it.
+ * Boxes a phone shows at once (at 390 × 844 the ninth reaches the bottom edge). A card draws
+ * these with the screen, and the rest at the first idle moment after: the toolkit readies every
+ * control of a card before it shows, so a long form drawn whole holds the tap that opened it.
  */
-const FIRST_SCREENFUL_FIELDS = 6;
+const FIRST_SCREENFUL_FIELDS = 9;
 
 /**
  * A form card: one box per row of a control table, then a last box for what the screen
@@ -27,25 +18,34 @@ const FIRST_SCREENFUL_FIELDS = 6;
  */
 @Component({
   selector: 'app-form-card',
-  imports: [FormFieldComponent],
+  imports: [FormFieldComponent, NgTemplateOutlet],
   template: `
     <div class="form-style">
       <ng-content select="[cardTop]" />
       <ul>
-        @for (f of drawnFields(); track f.name) {
-          <li>
-            <app-form-field
-              [spec]="f"
-              [control]="group().controls[f.name]"
-              [labelColor]="labelColor()"
-              [iconColor]="iconColor()"
-            ></app-form-field>
-          </li>
+        @for (f of firstFields(); track f.name) {
+          <ng-container *ngTemplateOutlet="box; context: { $implicit: f }" />
+        }
+        @defer (on idle) {
+          @for (f of laterFields(); track f.name) {
+            <ng-container *ngTemplateOutlet="box; context: { $implicit: f }" />
+          }
         }
         <li><ng-content /></li>
       </ul>
       <ng-content select="[cardFoot]" />
     </div>
+
+    <ng-template #box let-f>
+      <li>
+        <app-form-field
+          [spec]="f"
+          [control]="group().controls[f.name]"
+          [labelColor]="labelColor()"
+          [iconColor]="iconColor()"
+        ></app-form-field>
+      </li>
+    </ng-template>
   `,
   styles: `
     :host {
@@ -58,7 +58,6 @@ export class FormCardComponent {
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
-  private readonly whole = signal(false);
 
   constructor() {
     // The group's state is no signal: a change made from code (a form emptied once sent) asks
@@ -68,10 +67,8 @@ export class FormCardComponent {
       const watching = this.group().events.subscribe(() => changes.markForCheck());
       onCleanup(() => watching.unsubscribe());
     });
-    afterNextRender(() => void nextTask(window).then(() => this.whole.set(true)));
   }
 
-  protected readonly drawnFields = computed(() =>
-    this.whole() ? this.fields() : this.fields().slice(0, FIRST_SCREENFUL_FIELDS),
-  );
+  protected readonly firstFields = computed(() => this.fields().slice(0, FIRST_SCREENFUL_FIELDS));
+  protected readonly laterFields = computed(() => this.fields().slice(FIRST_SCREENFUL_FIELDS));
 }
