@@ -22,7 +22,12 @@ export class Dialogs {
   readonly up = computed(() => this.shown() > 0);
 
   alert(message: string): Promise<void> {
-    const shown = this.queue.then(() => this.showOne(message));
+    // Up from the moment it is asked for: the toolkit puts the alert in the page before it is
+    // ready to be presented, and a back press in between must not move the screen beneath it.
+    this.shown.update((count) => count + 1);
+    const shown = this.queue
+      .then(() => this.showOne(message))
+      .finally(() => this.shown.update((count) => count - 1));
     this.queue = shown.catch(() => undefined);
     return shown;
   }
@@ -35,12 +40,7 @@ export class Dialogs {
       // The alert shows no title; screen readers still need a name for the dialog.
       htmlAttributes: { 'aria-label': ALERT_NAME },
     });
-    this.shown.update((count) => count + 1);
-    try {
-      await alert.present();
-      await alert.onDidDismiss();
-    } finally {
-      this.shown.update((count) => count - 1);
-    }
+    await alert.present();
+    await alert.onDidDismiss();
   }
 }
