@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import { BusyOverlay } from '../app/core/requests/busy-overlay';
 import { BusyState } from '../app/core/requests/busy-state';
 import { Dialogs } from '../app/core/requests/dialogs';
-import { OverlayCode } from '../app/core/requests/overlay-code';
+import { OVERLAY_CODE, OverlayCode } from '../app/core/requests/overlay-code';
+import * as overlayControllers from '../app/core/requests/overlay-controllers';
 import { Submission } from '../app/core/requests/submission';
 
 /** Lets every timer due now, and every promise waiting on one, run. */
@@ -80,6 +81,11 @@ export function requestProviders(loading: FakeLoading, dialogs: FakeDialogs): St
     { provide: BusyOverlay },
     { provide: BusyState },
     { provide: OverlayCode },
+    // The code is here, as once the start-up has fetched it: overlays are created at once.
+    {
+      provide: OVERLAY_CODE,
+      useValue: { here: overlayControllers, fetch: async () => overlayControllers },
+    },
     { provide: LoadingController, useValue: loading },
     { provide: Dialogs, useValue: dialogs },
   ];
