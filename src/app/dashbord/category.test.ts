@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { hubRows, memberCategory, takeReference } from './category';
+import { HUB_ROWS } from './dashbord.data';
 
 const labels = (references: string | undefined) =>
-  hubRows(references).map((row) => row.map((tile) => tile.label));
+  hubRows(references, HUB_ROWS).map((row) => row.map((tile) => tile.label));
 
 const FIRST_ROWS = [
   ['Pré-immatriculation', 'Suivi de dossier'],
@@ -24,7 +25,8 @@ describe('hubRows', () => {
   });
 
   it('sends both account tiles to the verification screen', () => {
-    const targets = (references: string) => hubRows(references)[2].map((tile) => tile.target);
+    const targets = (references: string) =>
+      hubRows(references, HUB_ROWS)[2].map((tile) => tile.target);
     expect(targets('ENTREPRISE')).toEqual(['/verify', '/verify']);
     expect(targets('WORKER')).toEqual(['/denonce', '/verify']);
   });

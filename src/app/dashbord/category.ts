@@ -1,5 +1,3 @@
-import { HUB_ROWS, HubTile } from './dashbord.data';
-
 /** The member categories the service hub knows; any other text counts as none. */
 export const MEMBER_CATEGORIES = ['ENTREPRISE', 'WORKER', 'VOLONTAIRE'] as const;
 export type MemberCategory = (typeof MEMBER_CATEGORIES)[number];
@@ -14,10 +12,10 @@ export function takeReference(current: string | undefined, ref: string | null): 
 }
 
 /** The tiles the hub shows for its `References`, row by row; a row left empty is dropped. */
-export function hubRows(
+export function hubRows<Tile extends { onlyFor?: readonly MemberCategory[] }>(
   references: string | undefined,
-  rows: readonly (readonly HubTile[])[] = HUB_ROWS,
-): HubTile[][] {
+  rows: readonly (readonly Tile[])[],
+): Tile[][] {
   const category = memberCategory(references);
   return rows
     .map((row) =>

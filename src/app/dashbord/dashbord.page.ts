@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Navigation } from '../core/navigation/navigation';
 import { hubRows, takeReference } from './category';
-import { HUB_HEADING, HubTile } from './dashbord.data';
+import { HUB_HEADING, HUB_ROWS, HubTile } from './dashbord.data';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ export class DashbordPage {
   private readonly navigation = inject(Navigation);
   protected readonly heading = HUB_HEADING;
   References?: string;
-  readonly rows = signal(hubRows(undefined));
+  readonly rows = signal(hubRows(undefined, HUB_ROWS));
 
   constructor() {
     // A hub reused by a later navigation hears of that navigation's query parameters here too.
@@ -26,7 +26,7 @@ export class DashbordPage {
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.References = takeReference(this.References, params.get('ref'));
-        this.rows.set(hubRows(this.References));
+        this.rows.set(hubRows(this.References, HUB_ROWS));
       });
   }
 
