@@ -19,6 +19,7 @@ import {
   stopClock,
   storedProfile,
   test,
+  type Visit,
 } from './app';
 
 const WRONG = 'Login or password incorrect!';
@@ -67,7 +68,7 @@ async function storedFlag(page: Page, islogin: boolean): Promise<void> {
 }
 
 /** Opens the sign-in screen once start-up has stored the guest profile. */
-async function openLogin(page: Page, visit: (path: string) => Promise<void>) {
+async function openLogin(page: Page, visit: Visit) {
   const login = await openLoginScreen(page, visit);
   await expect.poll(() => storedProfile(page)).not.toBeNull();
   return login;
@@ -76,7 +77,7 @@ async function openLogin(page: Page, visit: (path: string) => Promise<void>) {
 /** Opens the sign-in screen on an option's panel. */
 async function openPanel(
   page: Page,
-  visit: (path: string) => Promise<void>,
+  visit: Visit,
   option: string,
   panel: 'worker' | 'employer' | 'verify',
 ) {
@@ -540,7 +541,7 @@ test.describe('registration', () => {
       notices: screen.locator('.notice'),
     };
   };
-  const openRegister = async (page: Page, visit: (path: string) => Promise<void>) => {
+  const openRegister = async (page: Page, visit: Visit) => {
     await visit('/register');
     return register(page);
   };

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readIdb } from './fixtures/store';
 
@@ -11,12 +11,14 @@ export const FIXTURE_SETTINGS = JSON.parse(
   readFileSync('e2e/fixtures/settings.json', 'utf8'),
 ) as Record<string, unknown>;
 
+/** Opens a path of the app in the project's look; gives the screen then on top. */
+export type Visit = (path: string) => Promise<Locator>;
+
 interface AppFixtures {
   look: Look;
   /** Settings served to the app; a test may replace them before the first visit. */
   settings: Record<string, unknown> | string | null;
-  /** Opens a path of the app in the project's look. */
-  visit: (path: string) => Promise<void>;
+  visit: Visit;
   /** Every request the page made, and the console errors and uncaught errors it reported. */
   requests: string[];
   consoleErrors: string[];
@@ -72,6 +74,7 @@ export const test = base.extend<AppFixtures>({
     await use(async (path: string) => {
       const glue = path.includes('?') ? '&' : '?';
       await page.goto(`${path}${glue}ionic:mode=${look}`);
+      return currentPage(page);
     });
   },
 });

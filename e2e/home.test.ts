@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
 import { menuEntry, menuOpen, tapMenuButton, touchDrag } from './fixtures/drive';
+import { TITLES, type ScreenPath } from './fixtures/titles';
 import { LIST_ICON_NAMES } from '../src/app/list/list.data';
+import { INFOS_TARGETS } from '../src/testing/infos-tiles';
 
 const SHARED_SERVICES = [
   'Pré-immatriculation',
@@ -113,8 +115,7 @@ test.describe('home frame', () => {
     page,
     visit,
   }) => {
-    await visit('/home/hometab');
-    const frame = currentPage(page);
+    const frame = await visit('/home/hometab');
     await expect(frame.locator('ion-toolbar.logo img')).toHaveAttribute(
       'src',
       'assets/imgs/logo_bleu.jpg',
@@ -352,21 +353,9 @@ test.describe('service hub', () => {
   // Root navigations whose target the router would otherwise keep: the same screen, or the
   // same home frame, as the one shown.
   type Step = [button: string, url: string];
-  const ROOTS: [start: string, steps: Step[], entry: string, url: string, title: string][] = [
-    [
-      '/home/hometab',
-      [['Travailleurs', '/dashbord?ref=WORKER']],
-      'Entreprise',
-      '/dashbord',
-      'dashbord',
-    ],
-    [
-      '/dashbord',
-      [['Consultation de comptes', '/home/login']],
-      'Accueil',
-      '/home/hometab',
-      'Acceuil',
-    ],
+  const ROOTS: [start: string, steps: Step[], entry: string, url: ScreenPath][] = [
+    ['/home/hometab', [['Travailleurs', '/dashbord?ref=WORKER']], 'Entreprise', '/dashbord'],
+    ['/dashbord', [['Consultation de comptes', '/home/login']], 'Accueil', '/home/hometab'],
     [
       '/dashbord',
       [
@@ -375,11 +364,10 @@ test.describe('service hub', () => {
       ],
       'Accueil',
       '/home/hometab',
-      'Acceuil',
     ],
   ];
 
-  for (const [start, steps, entry, url, title] of ROOTS) {
+  for (const [start, steps, entry, url] of ROOTS) {
     const through = steps.map(([button]) => button).join(', ');
     test(`from ${start} through ${through}, "${entry}" leaves ${url} as the only screen`, async ({
       page,
@@ -403,7 +391,7 @@ test.describe('service hub', () => {
       await swipeMenuOpen(page);
       await menuEntry(page, entry).click();
       await expect(page).toHaveURL(at(url));
-      await expect(currentTitle(page)).toHaveText(title);
+      await expect(currentTitle(page)).toHaveText(TITLES[url]);
       await expect(outlet).toHaveCount(1);
 
       if (url === '/dashbord') {
@@ -442,16 +430,16 @@ test.describe('service hub', () => {
     await expect(tiles(page)).toHaveText(PLAIN_SERVICES);
   });
 
-  const TARGETS: [ref: string, tile: string, url: string, title: string][] = [
-    ['ENTREPRISE', 'Pré-immatriculation', '/preimmatriculation', 'Pré-immatriculation'],
-    ['ENTREPRISE', 'Suivi de dossier', '/suividossier', 'Suivi de dossier'],
-    ['ENTREPRISE', 'Télé-déclaration', '/teledeclaration', 'Télé-declaration'],
-    ['ENTREPRISE', 'Activation de comptes', '/verify', 'Verification'],
-    ['WORKER', "Dénonciation d'un employeur", '/denonce', 'denonce'],
-    ['WORKER', VERIFY, '/verify', 'Verification'],
+  const TARGETS: [ref: string, tile: string, url: ScreenPath][] = [
+    ['ENTREPRISE', 'Pré-immatriculation', '/preimmatriculation'],
+    ['ENTREPRISE', 'Suivi de dossier', '/suividossier'],
+    ['ENTREPRISE', 'Télé-déclaration', '/teledeclaration'],
+    ['ENTREPRISE', 'Activation de comptes', '/verify'],
+    ['WORKER', "Dénonciation d'un employeur", '/denonce'],
+    ['WORKER', VERIFY, '/verify'],
   ];
 
-  for (const [ref, tile, url, title] of TARGETS) {
+  for (const [ref, tile, url] of TARGETS) {
     test(`"${tile}" leads forward to ${url}, whose back button returns to the same hub`, async ({
       page,
       visit,
@@ -461,7 +449,7 @@ test.describe('service hub', () => {
       await expect(tiles(page)).toHaveText(services);
       await tiles(page).filter({ hasText: tile }).click();
       await expect(page).toHaveURL(at(url));
-      await expect(currentTitle(page)).toHaveText(title);
+      await expect(currentTitle(page)).toHaveText(TITLES[url]);
       await currentPage(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(at(`/dashbord?ref=${ref}`));
       await expect(tiles(page)).toHaveText(services);
@@ -482,26 +470,17 @@ test.describe('service hub', () => {
 });
 
 test.describe('good-to-know tab', () => {
-  const TILES: [tile: string, url: string, title: string][] = [
-    ['Le barbillar', '/barbillar', 'Barbillar'],
-    ['Documentations', '/documentation', 'Documentation'],
-    ["Appel d'offre", '/appeloffre', "Appel d'offre"],
-    ['Contacts', '/contact', 'Contact'],
-    ['Charte personnelle', '/agence', 'Charte personnelle'],
-    ['Aides', '/help', 'Aide'],
-  ];
-
   test('shows its heading and six tiles in three rows of two', async ({ page, visit }) => {
     await visit('/home/infos');
     await expect(currentPage(page).locator('.dashbord-heading')).toHaveText('Informations utiles');
-    await expect(tiles(page)).toHaveText(TILES.map(([tile]) => tile));
+    await expect(tiles(page)).toHaveText(INFOS_TARGETS.map(([tile]) => tile));
     const rows = currentPage(page).locator('.dashbord ion-row');
     await expect(rows).toHaveCount(3);
     for (const row of await rows.all()) await expect(row.locator('.tile')).toHaveCount(2);
     await expectIconsDrawn(currentPage(page).locator('.dashbord'));
   });
 
-  for (const [tile, url, title] of TILES) {
+  for (const [tile, url] of INFOS_TARGETS) {
     test(`"${tile}" opens ${url} alone, and its back button builds a new home frame`, async ({
       page,
       visit,
@@ -512,7 +491,7 @@ test.describe('good-to-know tab', () => {
       await tab(page, 'Bon à savoir').click();
       await tiles(page).filter({ hasText: tile }).click();
       await expect(page).toHaveURL(at(url));
-      await expect(currentTitle(page)).toHaveText(title);
+      await expect(currentTitle(page)).toHaveText(TITLES[url]);
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
 
       await currentPage(page).locator('ion-back-button').click();

@@ -576,8 +576,7 @@ hosted.describe('offline after one visit', () => {
       // Offline, the last settings the worker saw.
       await context.setOffline(true);
       await page.clock.install();
-      await visit('/contact');
-      const contact = currentPage(page);
+      const contact = await visit('/contact');
       await expect(contact.locator('.dashbord .tile').first()).toHaveText(address);
       await expect(contact.getByRole('link', { name: 'contact@orba.test' })).toBeVisible();
       await expect(contact.locator('input[type=email]')).toHaveAttribute(

@@ -9,6 +9,7 @@ import {
   FIXTURE_SETTINGS,
   stopClock,
   test,
+  type Visit,
 } from './app';
 import { box, choose, menuOpen, nativeInput, overlayEvent, touchDrag } from './fixtures/drive';
 import { overlay } from './fixtures/store';
@@ -96,8 +97,7 @@ test.describe('pre-registration wizard', () => {
   }) => {
     test.setTimeout(60_000);
     await visit('/dashbord');
-    await visit('/preimmatriculation');
-    const screen = currentPage(page);
+    const screen = await visit('/preimmatriculation');
     const next = button(screen, 'Suivant');
     const panelHas = (label: string) => expect(box(screen, label)).toHaveCount(1);
 
@@ -185,8 +185,7 @@ test.describe('pre-registration wizard', () => {
     visit,
   }) => {
     await visit('/dashbord');
-    await visit('/preimmatriculation');
-    let screen = currentPage(page);
+    let screen = await visit('/preimmatriculation');
     await typeAll(screen, {
       'Raison sociale': 'A',
       'Nom commercial': 'B',
@@ -198,8 +197,7 @@ test.describe('pre-registration wizard', () => {
     await screen.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/dashbord(\?|$)/);
 
-    await visit('/preimmatriculation');
-    screen = currentPage(page);
+    screen = await visit('/preimmatriculation');
     await expect(nativeInput(screen, 'Raison sociale')).toHaveValue('');
     await expect(button(screen, 'Suivant')).toBeDisabled();
   });
@@ -336,8 +334,7 @@ const SUBMISSIONS: [string, SubmissionCase][] = [
 test.describe('simulated answers', () => {
   for (const [name, { path, fill, submit, message, afterwards }] of SUBMISSIONS) {
     test(name, async ({ page, visit }) => {
-      await visit(path);
-      const screen = currentPage(page);
+      const screen = await visit(path);
       await fill(page, screen);
       const control = button(screen, submit).first();
       await expect(control).toBeEnabled();
@@ -350,7 +347,7 @@ test.describe('simulated answers', () => {
 });
 
 /** The verification screen's "Rechercher", ready to be tapped, the page's clock stopped. */
-async function verificationSearch(page: Page, visit: (path: string) => Promise<void>) {
+async function verificationSearch(page: Page, visit: Visit) {
   await visit('/verify');
   const control = button(currentPage(page), 'Rechercher');
   await expect(control).toBeEnabled();
@@ -377,11 +374,9 @@ test('quick taps on "Rechercher" start one request: one overlay, one answer', as
 
 test.describe('checks and notices', () => {
   test('a notice shows only once a control has lost focus, never two at once', async ({
-    page,
     visit,
   }) => {
-    await visit('/denonce');
-    const screen = currentPage(page);
+    const screen = await visit('/denonce');
     const phone = box(screen, 'Téléphone dénonciateur');
     await expect(phone.locator('.danger')).toHaveCount(0);
     await expect(box(screen, 'Nom du dénonciateur').locator('.danger')).toHaveText('*');
@@ -401,12 +396,8 @@ test.describe('checks and notices', () => {
     await expect(button(screen, 'Envoyer')).toBeDisabled();
   });
 
-  test('the contact form accepts an empty e-mail but not a malformed one', async ({
-    page,
-    visit,
-  }) => {
-    await visit('/contact');
-    const screen = currentPage(page);
+  test('the contact form accepts an empty e-mail but not a malformed one', async ({ visit }) => {
+    const screen = await visit('/contact');
     await typeAll(screen, {
       Nom: '   ',
       'Numero de Téléphone': '+237 6',
@@ -422,8 +413,7 @@ test.describe('checks and notices', () => {
 
 test.describe('contact details', () => {
   test('the tiles show the settings; only the link texts react', async ({ page, visit }) => {
-    await visit('/contact');
-    const screen = currentPage(page);
+    const screen = await visit('/contact');
     const tiles = screen.locator('.dashbord .tile');
     await expect(tiles).toHaveCount(4);
     await expect(tiles.nth(0)).toHaveText('BP 100 Yaoundé, Centre, Cameroun');
@@ -456,12 +446,10 @@ test.describe('contact details', () => {
       test.use({ settings: { ...FIXTURE_SETTINGS, [field]: value } });
 
       test(`that tile shows nothing${value === undefined ? ', and nothing is logged' : ', and one console error names the field'}`, async ({
-        page,
         visit,
         consoleErrors,
       }) => {
-        await visit('/contact');
-        const screen = currentPage(page);
+        const screen = await visit('/contact');
         const tiles = screen.locator('.dashbord .tile');
         await expect(tiles).toHaveCount(4);
         await expect(tiles.nth(tile)).toHaveText('');

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { currentPage, expect, test } from './app';
+import { currentPage, expect, test, type Visit } from './app';
 import { box, choose, nativeInput, overlayEvent, pickDate } from './fixtures/drive';
 
 /**
@@ -28,8 +28,6 @@ interface Panel {
   submit: string;
   rows: readonly Row[];
 }
-
-type Visit = (path: string) => Promise<void>;
 
 interface Form {
   name: string;
@@ -70,8 +68,7 @@ const opens = (path: string) => async (page: Page, visit: Visit) => {
 const signIn =
   (option: string, then?: (screen: Locator) => Promise<void>) =>
   async (page: Page, visit: Visit) => {
-    await visit('/home/login');
-    const screen = currentPage(page);
+    const screen = await visit('/home/login');
     await screen.getByText(option, { exact: true }).click();
     await then?.(screen);
     return screen;

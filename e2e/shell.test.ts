@@ -11,6 +11,7 @@ import {
   test,
 } from './app';
 import { writeIdb } from './fixtures/store';
+import { TITLES, type ScreenPath } from './fixtures/titles';
 import {
   doubleTap,
   menuEntry,
@@ -21,21 +22,21 @@ import {
   touchTap,
 } from './fixtures/drive';
 
-const HEADERS: [path: string, title: string, start: 'back' | 'menu'][] = [
-  ['/dashbord', 'dashbord', 'back'],
-  ['/preimmatriculation', 'Pré-immatriculation', 'back'],
-  ['/suividossier', 'Suivi de dossier', 'back'],
-  ['/teledeclaration', 'Télé-declaration', 'back'],
-  ['/verify', 'Verification', 'back'],
-  ['/denonce', 'denonce', 'back'],
-  ['/register', 'register', 'back'],
-  ['/contact', 'Contact', 'back'],
-  ['/documentation', 'Documentation', 'back'],
-  ['/appeloffre', "Appel d'offre", 'back'],
-  ['/barbillar', 'Barbillar', 'back'],
-  ['/agence', 'Charte personnelle', 'back'],
-  ['/help', 'Aide', 'back'],
-  ['/list', 'List', 'menu'],
+const HEADERS: [path: ScreenPath, start: 'back' | 'menu'][] = [
+  ['/dashbord', 'back'],
+  ['/preimmatriculation', 'back'],
+  ['/suividossier', 'back'],
+  ['/teledeclaration', 'back'],
+  ['/verify', 'back'],
+  ['/denonce', 'back'],
+  ['/register', 'back'],
+  ['/contact', 'back'],
+  ['/documentation', 'back'],
+  ['/appeloffre', 'back'],
+  ['/barbillar', 'back'],
+  ['/agence', 'back'],
+  ['/help', 'back'],
+  ['/list', 'menu'],
 ];
 
 const BACK_TARGETS: [path: string, target: string][] = [
@@ -140,10 +141,10 @@ test.describe('welcome screen', () => {
 });
 
 test.describe('route table', () => {
-  for (const [path, title, start] of HEADERS) {
+  for (const [path, start] of HEADERS) {
     test(`${path} shows its header`, async ({ page, visit }) => {
       await visit(path);
-      await expect(currentTitle(page)).toHaveText(title);
+      await expect(currentTitle(page)).toHaveText(TITLES[path]);
       const header = currentPage(page).locator('ion-header');
       await expect(
         header.locator(start === 'back' ? 'ion-back-button' : 'ion-menu-button'),
@@ -228,17 +229,17 @@ test.describe('route table', () => {
 });
 
 test.describe('side menu', () => {
-  const ENTRIES: [label: string, url: string, title: string][] = [
-    ['Accueil', '/home/hometab', 'Acceuil'],
-    ['Entreprise', '/dashbord', 'dashbord'],
-    ['Travailleurs', '/dashbord', 'dashbord'],
-    ['Assureur Volontaire', '/dashbord', 'dashbord'],
-    ['Le barbillar', '/barbillar', 'Barbillar'],
-    ['Documentations', '/documentation', 'Documentation'],
-    ["Appel d'offre", '/appeloffre', "Appel d'offre"],
-    ['A propos de nous', '/contact', 'Contact'],
-    ['Charte personnelle', '/agence', 'Charte personnelle'],
-    ['Aides', '/help', 'Aide'],
+  const ENTRIES: [label: string, url: ScreenPath][] = [
+    ['Accueil', '/home/hometab'],
+    ['Entreprise', '/dashbord'],
+    ['Travailleurs', '/dashbord'],
+    ['Assureur Volontaire', '/dashbord'],
+    ['Le barbillar', '/barbillar'],
+    ['Documentations', '/documentation'],
+    ["Appel d'offre", '/appeloffre'],
+    ['A propos de nous', '/contact'],
+    ['Charte personnelle', '/agence'],
+    ['Aides', '/help'],
   ];
 
   test('groups its ten entries under their headings', async ({ page, visit }) => {
@@ -288,7 +289,7 @@ test.describe('side menu', () => {
     expect(edges).toEqual({ shadow: 'none', line: '0px' });
   });
 
-  for (const [label, url, title] of ENTRIES) {
+  for (const [label, url] of ENTRIES) {
     test(`"${label}" closes the menu and opens ${url} as the only screen`, async ({
       page,
       visit,
@@ -299,7 +300,7 @@ test.describe('side menu', () => {
       await expect(menu).toBeVisible();
       await menu.locator('ion-item', { hasText: label }).click();
       await expect(page).toHaveURL(new RegExp(`${url}$`));
-      await expect(currentTitle(page)).toHaveText(title);
+      await expect(currentTitle(page)).toHaveText(TITLES[url]);
       await expect(menu).not.toBeVisible();
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
     });

@@ -160,8 +160,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('every screen, panel and overlay looks as it did', () => {
   for (const [name, path, steps] of SHOTS) {
     test(name, async ({ page, visit }) => {
-      await visit(path);
-      const screen = currentPage(page);
+      const screen = await visit(path);
       await settled(page);
       await steps?.(page, screen);
       await settled(page);

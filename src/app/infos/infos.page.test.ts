@@ -3,16 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Navigation } from '../core/navigation/navigation';
 import { InfosPage } from './infos.page';
 import { INFOS_ROWS } from './infos.data';
+import { INFOS_TARGETS } from '../../testing/infos-tiles';
 
 describe('InfosPage tiles', () => {
-  it.each([
-    ['Le barbillar', '/barbillar'],
-    ['Documentations', '/documentation'],
-    ["Appel d'offre", '/appeloffre'],
-    ['Contacts', '/contact'],
-    ['Charte personnelle', '/agence'],
-    ['Aides', '/help'],
-  ])('"%s" makes a root navigation to %s', (label, url) => {
+  it.each(INFOS_TARGETS)('"%s" makes a root navigation to %s', (label, url) => {
     const roots: string[] = [];
     TestBed.configureTestingModule({
       providers: [

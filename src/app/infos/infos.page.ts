@@ -16,27 +16,14 @@ export class InfosPage implements InfosActions {
   protected readonly heading = INFOS_HEADING;
   protected readonly rows = INFOS_ROWS;
 
-  onNavBarbillar(): void {
-    this.navigation.root('/barbillar');
-  }
+  readonly onNavBarbillar = this.rootTo('/barbillar');
+  readonly onNavDoc = this.rootTo('/documentation');
+  readonly onNavAppeloffre = this.rootTo('/appeloffre');
+  readonly onNavContact = this.rootTo('/contact');
+  readonly onNavAgence = this.rootTo('/agence');
+  readonly onNavHelp = this.rootTo('/help');
 
-  onNavDoc(): void {
-    this.navigation.root('/documentation');
-  }
-
-  onNavAppeloffre(): void {
-    this.navigation.root('/appeloffre');
-  }
-
-  onNavContact(): void {
-    this.navigation.root('/contact');
-  }
-
-  onNavAgence(): void {
-    this.navigation.root('/agence');
-  }
-
-  onNavHelp(): void {
-    this.navigation.root('/help');
+  private rootTo(target: string): () => void {
+    return () => this.navigation.root(target);
   }
 }

@@ -125,6 +125,9 @@ export interface ProfileLine {
   value: keyof StoredProfile | typeof ACCOUNT_LOGIN;
 }
 
+/** The city: the same stored field, shown on both the company's tab and the contact tab. */
+const CITY_LINE: ProfileLine = { label: 'Ville :', icon: 'location', value: 'Adresse' };
+
 export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>> = {
   profile: [
     { label: 'Nom :', icon: 'person', value: 'Name' },
@@ -137,7 +140,7 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
     { label: 'Pays :', icon: 'flag', value: 'Pays' },
     { label: 'Region :', icon: 'map', value: 'Region' },
     { label: 'Arrondissement :', icon: 'compass', value: 'Arrondissement' },
-    { label: 'Ville :', icon: 'location', value: 'Adresse' },
+    CITY_LINE,
     { label: 'Quartier :', icon: 'navigate', value: 'Quartier' },
     { label: 'Date premier embauche :', icon: 'calendar', value: 'EmbaucheFirst' },
     { label: 'Centre des impots :', icon: 'cash', value: 'CentreImpot' },
@@ -146,7 +149,7 @@ export const PROFILE_LINES: Readonly<Record<ProfileTab, readonly ProfileLine[]>>
   contact: [
     { label: 'Numero de telephone :', icon: 'call', value: 'Phone' },
     { label: 'Email :', icon: 'at', value: 'Email' },
-    { label: 'Ville :', icon: 'location', value: 'Adresse' },
+    CITY_LINE,
     { label: 'Adresse :', icon: 'home', value: 'Lieudit' },
   ],
 };

@@ -1,7 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/submission';
 
 /** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
 export const SEARCH_FIELDS: readonly FieldSpec[] = [
@@ -33,8 +32,6 @@ export const SEARCH_FIELDS: readonly FieldSpec[] = [
     icon: 'person',
   },
 ];
-
-export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The fields and the search button. */
 export const SUIVIDOSSIER_ICONS: IconDrawings = {

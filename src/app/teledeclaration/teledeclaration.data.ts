@@ -1,7 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/submission';
 
 /** An entry of the first card: always active, whatever the form holds. */
 export interface DeclarationOption {
@@ -45,8 +44,6 @@ export const PENCIL_BUTTONS: readonly string[] = [
   'Modifier vos informations',
 ];
 export const PENCIL_ICON = 'pencil';
-
-export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The options, the fields and the pencil buttons. */
 export const TELEDECLARATION_ICONS: IconDrawings = {

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
-import { Submission } from '../core/requests/submission';
+import { SEARCH_REQUEST, Submission } from '../core/requests/submission';
 import {
-  SEARCH_REQUEST,
   CHANGE_FIELDS,
   CHANGE_HEADING,
   DECLARATION_OPTIONS,

@@ -1,7 +1,6 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { answeredWith } from '../core/requests/submission';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<
@@ -43,8 +42,6 @@ export const VERIFY_FIELDS: readonly FieldSpec[] = [
     colon: true,
   },
 ];
-
-export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 /** The search button's icon. */
 export const VERIFY_ICONS: IconDrawings = {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
-import { Submission } from '../core/requests/submission';
-import { SEARCH_REQUEST, VERIFY_FIELDS, VerifyRecord } from './verify.data';
+import { SEARCH_REQUEST, Submission } from '../core/requests/submission';
+import { VERIFY_FIELDS, VerifyRecord } from './verify.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';

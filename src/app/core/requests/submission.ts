@@ -20,6 +20,9 @@ export function answeredWith(message: string, delay = ANSWER_DELAY): PlainReques
   return { delay, message };
 }
 
+/** Every search of the fund's records is answered the same way: nothing is found. */
+export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
+
 /** What a request does, step by step; only `work` is seen under the busy overlay. */
 export interface RequestSteps {
   /**
