@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,6 +27,7 @@ import {
   SERVICES_PAGES,
 } from './core/menu/menu';
 import { SideMenu } from './core/menu/side-menu';
+import { ClosableMenu, closeAtOnce } from './core/menu/menu-close';
 import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { Navigation } from './core/navigation/navigation';
@@ -76,7 +77,7 @@ export class AppComponent {
   protected readonly menu = inject(SideMenu);
   protected readonly busy = inject(BusyState);
   protected readonly menuEdge = MENU_SWIPE_EDGE;
-  private readonly sideMenu = viewChild(IonMenu);
+  private readonly sideMenu = viewChild(IonMenu, { read: ElementRef<ClosableMenu> });
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -102,7 +103,11 @@ export class AppComponent {
    * shows between them.
    */
   protected open(entry: MenuEntry): void {
-    const close = () => nextFrame(window).then(() => this.sideMenu()?.close(false));
+    const close = () =>
+      nextFrame(window).then(() => {
+        const menu = this.sideMenu()?.nativeElement;
+        return menu && closeAtOnce(menu);
+      });
     void this.navigation.root(entry.url).then(close, close);
   }
 }
