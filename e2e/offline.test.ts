@@ -595,6 +595,12 @@ hosted.describe('offline after one visit', () => {
   );
 });
 
+/** The chunks a chunk imports as it loads. */
+function importedChunks(folder: string, path: string): string[] {
+  const code = readFileSync(join(folder, path.slice(1)), 'utf8');
+  return [...code.matchAll(/from"\.(\/chunk-[\w-]+\.js)"/g)].map((found) => found[1]);
+}
+
 /** The build's chunks that hold a screen's code (the welcome screen's comes in main.js). */
 function screenChunks(folder: string, holding = 'selectors:[[`app-'): string[] {
   return readdirSync(folder)
@@ -622,11 +628,15 @@ hosted.describe('first visit', () => {
           return screens.filter((path) => asked.includes(path)).length;
         })
         .toBeGreaterThan(screens.length / 2);
-      // The home frame, which "Continue" opens, is preloaded at once and may come twice.
-      const home = screenChunks(host.folder, 'selectors:[[`app-home`]]');
-      expect(home).toHaveLength(1);
+      // The home frame, which "Continue" opens, and the hub, which the home tab's categories
+      // open, are preloaded at once, with the screen code they import, and may come twice.
+      const next = ['selectors:[[`app-home`]]', 'selectors:[[`app-dashbord`]]'].map((holding) =>
+        screenChunks(host.folder, holding),
+      );
+      next.forEach((chunks) => expect(chunks).toHaveLength(1));
+      const early = next.flat().flatMap((path) => [path, ...importedChunks(host.folder, path)]);
       const twice = screens.filter((path) => host.hits.filter((hit) => hit === path).length > 1);
-      expect(twice.filter((path) => !home.includes(path))).toEqual([]);
+      expect(twice.filter((path) => !early.includes(path))).toEqual([]);
     },
   );
 });

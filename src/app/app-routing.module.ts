@@ -27,6 +27,8 @@ export const ROUTES: Routes = [
   {
     path: 'dashbord',
     loadChildren: () => import('./dashbord/dashbord.module').then((m) => m.DashbordPageModule),
+    // The home tab's member categories lead to the hub: the first visit's next step after it.
+    data: { next: true } satisfies PreloadedData,
   },
   {
     path: 'register',

@@ -136,4 +136,9 @@ describe('route table', () => {
     const next = tabs.filter((tab) => (tab.data as PreloadedData | undefined)?.next);
     expect(next.map((tab) => tab.path)).toEqual(['hometab']);
   });
+
+  it('marks the hub, which the home tab opens, for preloading at once, and no other screen', () => {
+    const next = ROUTES.filter((route) => (route.data as PreloadedData | undefined)?.next);
+    expect(next.map((route) => route.path)).toEqual(['', 'dashbord']);
+  });
 });

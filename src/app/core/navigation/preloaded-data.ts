@@ -6,10 +6,10 @@ export interface PreloadedData {
    */
   pictures?: readonly string[];
   /**
-   * The group the first screen leads to ("Continue"): preloaded at the first idle moment, not
-   * once the worker controls the page. Held back, it waited behind the worker's first downloads
-   * and the tap that opens it took seconds; fetched early, it comes twice on a first visit, one
-   * chunk.
+   * A group the first screens lead to (the home frame, which "Continue" opens; the hub, which
+   * the home tab's member categories open): preloaded at the first idle moment, not once the
+   * worker controls the page. Held back, each waited behind the worker's first downloads and the
+   * tap that opens it took seconds; fetched early, each comes twice on a first visit, one chunk.
    */
   next?: boolean;
 }
