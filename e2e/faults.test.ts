@@ -148,13 +148,19 @@ test.describe('a record of another version', () => {
       await writeIdb(page, record);
       const login = loginScreen(page);
       const flagged = (islogin: boolean) => JSON.stringify({ ...record, Islogin: islogin });
-      /** Waits for the write of the flag, then goes through the delay. */
+      /** Waits for the write of the flag, then goes through the delay until the overlay goes. */
       const through = async (islogin: boolean) => {
         await expect
           .poll(() => readIdb(page).then((v) => JSON.stringify(v)))
           .toBe(flagged(islogin));
-        await page.waitForTimeout(100);
-        await page.clock.runFor(3000);
+        // The delay's timer is set once the write has answered, which a busy machine can hold
+        // past any fixed pause: the clock moves on until the overlay has gone.
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(1000);
+            return overlay(page).count();
+          })
+          .toBe(0);
       };
 
       // A launch: start-up writes nothing over it; the stored flag alone says signed in.

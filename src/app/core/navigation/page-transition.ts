@@ -36,7 +36,7 @@ export const pageTransition: AnimationBuilder = (_baseEl: HTMLElement, opts) => 
     return root
       .beforeAddWrite(() => {
         moved();
-        moved = answerWhileMoving(opts.enteringEl);
+        moved = answerWhileMoving(opts.enteringEl, opts.duration || ENTER_MS);
       })
       .onFinish(() => moved())
       .duration(opts.duration || ENTER_MS)
