@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 import { NoAnswerError, withinTime } from '../timing';
 import { APP_SETTINGS, AppSettings } from '../settings';
-import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 import { STORE_LOADER } from './store-loader';
 
 export const PROFILE_KEY = 'USER_TMP';
@@ -119,10 +118,13 @@ export class ProfileStore {
    */
   private open(): Promise<Storage> {
     this.opened ??= withinTime(
-      this.load().then(async (storage) => {
-        await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
-        return storage.create();
-      }),
+      // the bridge driver's code stays out of start-up, as the store's own does
+      Promise.all([this.load(), import('./sqlite-bridge-driver')]).then(
+        async ([storage, { SQLITE_BRIDGE_DRIVER }]) => {
+          await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
+          return storage.create();
+        },
+      ),
       STORE_TIMEOUT_MS,
     ).catch((error: unknown) => {
       this.opened = undefined;

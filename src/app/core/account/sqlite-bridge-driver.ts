@@ -1,65 +1,99 @@
+import type { CapacitorSQLitePlugin, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { capacitor } from '../device';
+import { SQLITE_BRIDGE_DRIVER_NAME } from './store-loader';
 
-interface SqliteBridge {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  clear(): Promise<void>;
-  keys(): Promise<{ keys: string[] }>;
-}
+/** The name the community SQLite plugin registers under in the native shell. */
+export const SQLITE_PLUGIN = 'CapacitorSQLite';
 
-/** The SQL database file of the device, reached through a native plugin when the shell has one. */
-async function bridge(): Promise<SqliteBridge | null> {
+const TABLE = 'kv';
+
+/** The native plugin when the shell has it; on the web nothing, so its code never loads there. */
+async function nativePlugin(): Promise<CapacitorSQLitePlugin | null> {
   const { Capacitor } = await capacitor();
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('OrbaSqliteStore')) return null;
-  return (Capacitor as unknown as { Plugins: Record<string, SqliteBridge> }).Plugins[
-    'OrbaSqliteStore'
-  ];
-}
-
-async function required(): Promise<SqliteBridge> {
-  const b = await bridge();
-  if (!b) throw new Error('SQLite bridge unavailable');
-  return b;
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(SQLITE_PLUGIN)) return null;
+  return (await import('@capacitor-community/sqlite')).CapacitorSQLite;
 }
 
 /**
- * localforage driver for the device's SQL store. On the web (and in a native shell
- * without the plugin) it reports itself unsupported, so the next back-end is used.
+ * Opens the database file, one table of keys and serialised values. A page reload leaves the
+ * native side's connection open; the consistency check closes it so that it can be made again.
  */
-export const SQLITE_BRIDGE_DRIVER = {
-  _driver: 'orbaSqliteBridge',
-  _support: async () => (await bridge()) !== null,
-  _initStorage: () => Promise.resolve(),
-  async getItem(key: string): Promise<unknown> {
-    const { value } = await (await required()).get({ key });
-    return value === null ? null : JSON.parse(value);
-  },
-  async setItem(key: string, value: unknown): Promise<unknown> {
-    await (await required()).set({ key, value: JSON.stringify(value) });
-    return value;
-  },
-  async removeItem(key: string): Promise<void> {
-    await (await required()).remove({ key });
-  },
-  async clear(): Promise<void> {
-    await (await required()).clear();
-  },
-  async length(): Promise<number> {
-    return (await (await required()).keys()).keys.length;
-  },
-  async key(index: number): Promise<string> {
-    return (await (await required()).keys()).keys[index];
-  },
-  async keys(): Promise<string[]> {
-    return (await (await required()).keys()).keys;
-  },
-  async iterate<T, U>(iteratee: (value: T, key: string, n: number) => U): Promise<U | undefined> {
-    const keys = (await (await required()).keys()).keys;
-    for (let i = 0; i < keys.length; i++) {
-      const result = iteratee((await this.getItem(keys[i])) as T, keys[i], i + 1);
-      if (result !== undefined) return result;
-    }
-    return undefined;
-  },
-};
+async function connect(
+  plugin: CapacitorSQLitePlugin,
+  database: string,
+): Promise<SQLiteDBConnection> {
+  const { SQLiteConnection } = await import('@capacitor-community/sqlite');
+  const sqlite = new SQLiteConnection(plugin);
+  await sqlite.checkConnectionsConsistency();
+  const db = await sqlite.createConnection(database, false, 'no-encryption', 1, false);
+  await db.open();
+  await db.execute(
+    `CREATE TABLE IF NOT EXISTS ${TABLE} (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)`,
+  );
+  return db;
+}
+
+/**
+ * localforage driver for the device's SQL database file, over the community SQLite plugin.
+ * Where the plugin is not there (the web) it reports itself unsupported, so the next back-end
+ * is used; a database that cannot be opened fails its opening, and the next one is tried too.
+ */
+export function sqliteBridgeDriver(plugin: () => Promise<CapacitorSQLitePlugin | null>) {
+  let opened: Promise<SQLiteDBConnection> | undefined;
+  const db = (): Promise<SQLiteDBConnection> =>
+    opened ?? Promise.reject(new Error('SQLite store not opened'));
+  const keys = async (): Promise<string[]> => {
+    const { values = [] } = await (await db()).query(`SELECT key FROM ${TABLE} ORDER BY key`);
+    return values.map((row: { key: string }) => row.key);
+  };
+  const getItem = async (key: string): Promise<unknown> => {
+    const { values = [] } = await (
+      await db()
+    ).query(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+    return values.length === 0 ? null : JSON.parse(values[0].value);
+  };
+
+  return {
+    _driver: SQLITE_BRIDGE_DRIVER_NAME,
+    _support: async () => (await plugin().catch(() => null)) !== null,
+    async _initStorage(options: { name: string }): Promise<void> {
+      const found = await plugin();
+      if (!found) throw new Error('SQLite plugin unavailable');
+      opened = connect(found, options.name);
+      await opened;
+    },
+    getItem,
+    async setItem(key: string, value: unknown): Promise<unknown> {
+      await (
+        await db()
+      ).run(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [
+        key,
+        JSON.stringify(value),
+      ]);
+      return value;
+    },
+    async removeItem(key: string): Promise<void> {
+      await (await db()).run(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
+    },
+    async clear(): Promise<void> {
+      await (await db()).run(`DELETE FROM ${TABLE}`);
+    },
+    async length(): Promise<number> {
+      return (await keys()).length;
+    },
+    async key(index: number): Promise<string | null> {
+      return (await keys())[index] ?? null;
+    },
+    keys,
+    async iterate<T, U>(iteratee: (value: T, key: string, n: number) => U): Promise<U | undefined> {
+      const all = await keys();
+      for (let i = 0; i < all.length; i++) {
+        const result = iteratee((await getItem(all[i])) as T, all[i], i + 1);
+        if (result !== undefined) return result;
+      }
+      return undefined;
+    },
+  };
+}
+
+export const SQLITE_BRIDGE_DRIVER = sqliteBridgeDriver(nativePlugin);

@@ -1,9 +1,11 @@
 import { InjectionToken, NgModule } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
-import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
 
 /** The one store of the app. */
 export const STORE_NAME = '__orbadb';
+
+/** The device's SQL database file, the second back-end (its driver: `sqlite-bridge-driver.ts`). */
+export const SQLITE_BRIDGE_DRIVER_NAME = 'orbaSqliteBridge';
 
 /** Creates the app's key-value store. */
 export const STORE_LOADER = new InjectionToken<() => Promise<Storage>>('STORE_LOADER');
@@ -20,7 +22,7 @@ export async function loadStore(): Promise<Storage> {
   return new Storage({
     name: STORE_NAME,
     // The browser SQL database is gone from browsers; localStorage stands in for it.
-    driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER._driver, Drivers.LocalStorage],
+    driverOrder: [Drivers.IndexedDB, SQLITE_BRIDGE_DRIVER_NAME, Drivers.LocalStorage],
   });
 }
 
