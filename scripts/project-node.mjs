@@ -35,7 +35,15 @@ export function lockedEntry(lock, name) {
  * `installed` is what npm last installed under the package's name (from its own record of the
  * tree), `packageBinary` that package's binary, `projectNode` where node_modules/.bin/node leads.
  */
-export function wrongNode({ execPath, version, name, locked, installed, packageBinary, projectNode }) {
+export function wrongNode({
+  execPath,
+  version,
+  name,
+  locked,
+  installed,
+  packageBinary,
+  projectNode,
+}) {
   if (locked === null) {
     return `package-lock.json pins no ${name}: the project's Node comes for the platforms it pins (see README, Toolchain).`;
   }

@@ -62,7 +62,7 @@ const cases = [
   ],
   ['the package not installed', { installed: null }, /not the binary of/],
   [
-    'the link leading to another binary than the package\'s',
+    "the link leading to another binary than the package's",
     { packageBinary: join(dir, 'elsewhere') },
     /not the binary of/,
   ],

@@ -70,11 +70,19 @@ export function serve(folder, { port = 4310, gzip = false } = {}) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
-  const folder = args.find((a) => !a.startsWith('--')) ?? 'dist/orba-mobile/browser';
+/** The folder and options of a command line; the port's value is not taken for the folder. */
+export function serveArgs(args) {
   const portAt = args.indexOf('--port');
-  const port = portAt >= 0 ? Number(args[portAt + 1]) : 4310;
-  await serve(folder, { port, gzip: args.includes('--gzip') });
+  const folder = args.find((a, i) => !a.startsWith('--') && (portAt < 0 || i !== portAt + 1));
+  return {
+    folder: folder ?? 'dist/orba-mobile/browser',
+    port: portAt >= 0 ? Number(args[portAt + 1]) : 4310,
+    gzip: args.includes('--gzip'),
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { folder, port, gzip } = serveArgs(process.argv.slice(2));
+  await serve(folder, { port, gzip });
   console.log(`Serving ${folder} on http://localhost:${port}`);
 }
