@@ -29,7 +29,9 @@ describe('the SQL database file back-end', () => {
   });
 
   afterEach(() => {
-    localStorage.clear();
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith(NAME)) localStorage.removeItem(key);
+    }
     vi.restoreAllMocks();
   });
 
