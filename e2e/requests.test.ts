@@ -458,6 +458,32 @@ test.describe('checks and notices', () => {
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('E-mail invalid');
     await expect(button(screen, 'Envoyer')).toBeDisabled();
   });
+
+  test('the contact form keeps the message under the thanks and is empty once they are closed', async ({
+    page,
+    visit,
+  }) => {
+    const screen = await visit('/contact');
+    const typed = {
+      Nom: 'Test Personne',
+      'Numero de Téléphone': '+237 600 00 00 04',
+      Objet: 'Demande de partenariat',
+      Message: 'Bonjour',
+    };
+    await typeAll(screen, typed);
+    await stopClock(page);
+    await button(screen, 'Envoyer').click();
+    await page.clock.runFor(3000);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Merci pour votre message');
+    for (const [label, text] of Object.entries(typed)) {
+      await expect(nativeInput(screen, label)).toHaveValue(text);
+    }
+    await page.clock.resume();
+    await closeAlert(page, 'Merci pour votre message');
+    await expect(overlay(page)).toHaveCount(0);
+    for (const label of Object.keys(typed))
+      await expect(nativeInput(screen, label)).toHaveValue('');
+  });
 });
 
 test.describe('contact details', () => {
