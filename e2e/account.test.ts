@@ -58,10 +58,18 @@ const PROFILE_LINES: [segment: string, lines: [label: string, value: string][]][
   ],
 ];
 
-/** Waits until the stored flag reads as given, i.e. the write has completed. */
-async function storedFlag(page: Page, islogin: boolean): Promise<void> {
+/**
+ * Waits until the stored flag reads as given, i.e. the write has completed; a text is the whole
+ * value expected (a record another version stored as one text).
+ */
+async function storedFlag(page: Page, islogin: boolean | string): Promise<void> {
   await expect
-    .poll(async () => ((await storedProfile(page)) as { Islogin?: boolean } | null)?.Islogin)
+    .poll(async () => {
+      const stored = await storedProfile(page);
+      return typeof islogin === 'string'
+        ? stored
+        : (stored as { Islogin?: boolean } | null)?.Islogin;
+    })
     .toBe(islogin);
   // The app hears of the completed write a moment later; a stopped page clock stays put.
   await page.waitForTimeout(100);
@@ -88,10 +96,10 @@ async function openPanel(
 }
 
 /** Taps a panel's button on the right pair and goes through the delay to the profile view. */
-async function signInWith(page: Page, button: string) {
+async function signInWith(page: Page, button: string, stored: true | string = true) {
   const login = loginScreen(page);
   await login.button(button).click();
-  await storedFlag(page, true);
+  await storedFlag(page, stored);
   await page.clock.runFor(3000);
   await expect(login.profile).toBeVisible();
 }
@@ -473,6 +481,31 @@ test.describe('sign-out and restarts', () => {
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/home\/hometab/);
     expect(JSON.stringify(await storedProfile(page))).toBe(JSON.stringify(stored));
+  });
+
+  test('a record another version stored as one text shows signed in, signs out and in, and stays a text', async ({
+    page,
+    visit,
+  }) => {
+    const login = await openLogin(page, visit);
+    const other = { ...((await storedProfile(page)) as object), Name: 'Autre' };
+    const asText = (islogin: boolean) => JSON.stringify({ ...other, Islogin: islogin });
+    await writeIdb(page, asText(true));
+    await page.reload();
+    await expect(login.profile).toBeVisible();
+    await expect(login.lines.first().locator('.value')).toHaveText('Autre');
+
+    await login.button('Se déconnecter').click();
+    await storedFlag(page, asText(false));
+    await page.clock.runFor(3000);
+    await expect(page).toHaveURL(/\/home\/hometab/);
+
+    await page.locator('#tab-button-login').click();
+    await expect(login.options).toBeVisible();
+    await fillEmployerPanel(page);
+    await signInWith(page, 'Connexion', asText(true));
+    await expect(login.lines.first().locator('.value')).toHaveText('Autre');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a restart while signed in shows the profile at once, with no overlay', async ({

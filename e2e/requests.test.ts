@@ -143,7 +143,7 @@ test.describe('pre-registration wizard', () => {
     await panelHas('Nationalité');
     await type(screen, 'Nom', 'Personne');
     await choose(page, screen, 'Sexe', 'Feminin');
-    await pickDay(page, screen, 'Date de naissance', 20);
+    await pickDay(page, screen, 'Date de naissance', 8);
     await type(screen, 'Arrondissement', 'Akonolinga');
     await choose(page, screen, 'Arrondissement de naissance', 'Abong-Mbang');
     await typeAll(screen, {
@@ -372,6 +372,55 @@ test('quick taps on "Rechercher" start one request: one overlay, one answer', as
   await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
 });
 
+test.describe("date pickers' years (the clock on 10 March 2024)", () => {
+  /** Opens a date field's picker on its month and year wheels; gives the picker. */
+  async function openYears(page: Page, screen: Locator, label: string): Promise<Locator> {
+    const presented = overlayEvent(page, 'ionModalDidPresent');
+    await nativeInput(screen, label).click();
+    await presented;
+    const picker = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden) ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await picker.locator('.calendar-month-year-toggle').click();
+    await expect(picker).toHaveClass(/show-month-and-year/);
+    return picker;
+  }
+
+  const years = (picker: Locator) => picker.locator('.year-column ion-picker-column-option');
+  const day = (picker: Locator, n: number) =>
+    picker.locator('.calendar-month').nth(1).locator(`button.calendar-day[data-day="${n}"]`);
+
+  test('an identity card can expire 30 years ahead: 2040 is picked from the years', async ({
+    page,
+    visit,
+  }) => {
+    const screen = await visit('/register');
+    const picker = await openYears(page, screen, 'Date expiration CNI');
+    await expect(years(picker).last()).toHaveText('2054');
+    await years(picker)
+      .filter({ hasText: /^2040$/ })
+      .click();
+    await expect(picker.locator('.calendar-month-year')).toHaveText(/mars 2040/);
+    await picker.locator('.calendar-month-year-toggle').click();
+    await expect(picker).not.toHaveClass(/show-month-and-year/);
+    await day(picker, 12).click();
+    await expect(day(picker, 12)).toHaveClass(/calendar-day-active/);
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(nativeInput(screen, 'Date expiration CNI')).toHaveValue('12/03/2040');
+  });
+
+  test('a birth date ends today: no later year, no later day', async ({ page, visit }) => {
+    const screen = await visit('/verify');
+    const picker = await openYears(page, screen, 'Date de naissance');
+    await expect(years(picker).last()).toHaveText('2024');
+    await picker.locator('.calendar-month-year-toggle').click();
+    await expect(picker).not.toHaveClass(/show-month-and-year/);
+    await expect(picker.locator('.calendar-month-year')).toHaveText(/mars 2024/);
+    await expect(day(picker, 10)).toBeEnabled();
+    await expect(day(picker, 11)).toBeDisabled();
+    await expect(picker.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  });
+});
+
 test.describe('checks and notices', () => {
   test('a notice shows only once a control has lost focus, never two at once', async ({
     visit,
@@ -408,6 +457,32 @@ test.describe('checks and notices', () => {
     await type(screen, 'E-mail', 'jean.orba.cm');
     await expect(box(screen, 'E-mail').locator('.notice')).toHaveText('E-mail invalid');
     await expect(button(screen, 'Envoyer')).toBeDisabled();
+  });
+
+  test('the contact form keeps the message under the thanks and is empty once they are closed', async ({
+    page,
+    visit,
+  }) => {
+    const screen = await visit('/contact');
+    const typed = {
+      Nom: 'Test Personne',
+      'Numero de Téléphone': '+237 600 00 00 04',
+      Objet: 'Demande de partenariat',
+      Message: 'Bonjour',
+    };
+    await typeAll(screen, typed);
+    await stopClock(page);
+    await button(screen, 'Envoyer').click();
+    await page.clock.runFor(3000);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Merci pour votre message');
+    for (const [label, text] of Object.entries(typed)) {
+      await expect(nativeInput(screen, label)).toHaveValue(text);
+    }
+    await page.clock.resume();
+    await closeAlert(page, 'Merci pour votre message');
+    await expect(overlay(page)).toHaveCount(0);
+    for (const label of Object.keys(typed))
+      await expect(nativeInput(screen, label)).toHaveValue('');
   });
 });
 

@@ -1,35 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { noticeFor } from '../ui/forms/notices';
 import { APP_SETTINGS } from '../core/settings';
-import { PlainRequest, Submission } from '../core/requests/submission';
+import { fetchOverlayCode } from '../core/requests/overlay-code';
+import { FakeDialogs, FakeLoading, requestProviders } from '../../testing/overlay-fakes';
 import { ContactPage } from './contact.page';
 import { CONTACT_FIELDS } from './contact.data';
 
-/** Stands in for the busy overlay and alert: records the request, runs its steps in order. */
-class RecordingSubmission {
-  readonly steps: string[] = [];
-  async plain(request: PlainRequest): Promise<void> {
-    this.steps.push(`wait ${request.delay}`);
-    if (request.before) {
-      request.before();
-      this.steps.push('before');
-    }
-    this.steps.push(`alert ${request.message}`);
-    request.after?.();
-  }
-}
+// As the start-up does once the first screen is up: overlays are then created at once.
+beforeAll(() => fetchOverlayCode());
+afterEach(() => vi.useRealTimers());
 
+/** The screen over the real request pattern, with fakes for the overlay and the alert. */
 function createPage() {
-  const submission = new RecordingSubmission();
+  vi.useFakeTimers();
+  const log: string[] = [];
+  const loading = new FakeLoading(log);
+  const dialogs = new FakeDialogs(log);
   TestBed.configureTestingModule({
     providers: [
-      { provide: Submission, useValue: submission },
+      ...requestProviders(loading, dialogs),
       { provide: APP_SETTINGS, useValue: { samples: {} } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ContactPage());
-  return { page, submission };
+  return { page, log, loading, dialogs };
 }
 
 describe('ContactPage', () => {
@@ -48,22 +43,28 @@ describe('ContactPage', () => {
     expect(page.formContact.valid).toBe(false);
   });
 
-  it('empties the record and the controls before the thanks, and keeps them touched', async () => {
-    const { page, submission } = createPage();
-    page.formContact.setValue({
+  it('keeps the message while the thanks are up, and empties it once they are closed, controls touched', async () => {
+    const { page, log, loading, dialogs } = createPage();
+    const typed = {
       contactName: 'Jean',
       contactEmail: 'jean@orba.cm',
       contactTel: '+237 6',
       contactObjet: 'Objet',
       contactDescription: 'Bonjour',
-    });
+    };
+    page.formContact.setValue(typed);
     page.formContact.markAllAsTouched();
     expect(page.contact['Name']).toBe('Jean');
 
     page.onSend();
-    await Promise.resolve();
+    await loading.createAll();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(log).toEqual(['create 1', 'present 1', 'alert Merci pour votre message']);
+    expect(page.formContact.value).toEqual(typed);
+    expect(page.contact['Name']).toBe('Jean');
 
-    expect(submission.steps).toEqual(['wait 3000', 'before', 'alert Merci pour votre message']);
+    await dialogs.closeAll();
+    expect(log.slice(-2)).toEqual(['close alert', 'dismiss 1']);
     expect(page.contact).toEqual({});
     expect(Object.values(page.formContact.value).every((v) => v === '')).toBe(true);
     expect(page.formContact.valid).toBe(false);

@@ -51,11 +51,14 @@ export class ContactPage {
   contact: ContactRecord = {};
   readonly formContact = recordForm(CONTACT_FIELDS, () => this.contact);
 
-  /** The message is emptied before the thanks; the controls stay touched, so notices show. */
+  /**
+   * The message stays in view under the thanks and is emptied once they are closed; the
+   * controls stay touched, so notices show.
+   */
   onSend(): void {
     void this.submission.plain({
       ...SEND_REQUEST,
-      before: () => {
+      after: () => {
         this.contact = {};
         loadFromRecord(this.formContact, CONTACT_FIELDS, this.contact);
       },

@@ -1,4 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
+import { DateRange, PAST_DATES } from '../ui/forms/dates';
 import type { PanelButton } from '../ui/forms/panel-button';
 import type { PanelTable } from '../ui/forms/panel-switch';
 import * as icons from 'ionicons/icons';
@@ -42,10 +43,11 @@ const addressField = (name: string, label: string): FieldSpec => ({
   icon: 'location',
 });
 /** A required date, shown with an example of its form. */
-const dateField = (name: string, label: string, example: string): FieldSpec => ({
+const dateField = (name: string, label: string, example: string, dates?: DateRange): FieldSpec => ({
   name,
   label,
   kind: 'date',
+  dates,
   placeholder: `Ex. ${example}`,
   required: true,
   mark: true,
@@ -134,6 +136,7 @@ export const COMPANY_FIELDS: readonly FieldSpec[] = [
     name: 'createDate',
     label: 'Date de création (RC)',
     kind: 'date',
+    dates: PAST_DATES,
     placeholder: 'Ex. 20/07/2010',
     colon: true,
     icon: 'calendar',
@@ -211,7 +214,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     colon: true,
     icon: 'person',
   },
-  dateField('bornDateEmployer', 'Date de naissance', '20/07/1990'),
+  dateField('bornDateEmployer', 'Date de naissance', '20/07/1990', PAST_DATES),
   {
     name: 'divisionEmployer',
     label: 'Arrondissement',
@@ -270,6 +273,7 @@ export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
     name: 'cniDelivredDateEmployer',
     label: 'Date délivrée',
     kind: 'date',
+    dates: PAST_DATES,
     placeholder: 'Ex. 20/07/1990',
     required: true,
     requiredNotice: null,

@@ -1,4 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
+import { EXPIRY_DATES, PAST_DATES } from '../ui/forms/dates';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
@@ -66,6 +67,7 @@ export const WORKER_FIELDS: readonly FieldSpec[] = [
     kind: 'date',
     placeholder: 'Ex. 20/07/2010',
     field: 'DelivranceDate',
+    dates: PAST_DATES,
     ...REQUIRED,
   },
   {
@@ -74,6 +76,7 @@ export const WORKER_FIELDS: readonly FieldSpec[] = [
     kind: 'date',
     placeholder: 'Ex. 20/07/2010',
     field: 'ExpiredDate',
+    dates: EXPIRY_DATES,
     ...REQUIRED,
   },
   PHONE,

@@ -1,4 +1,5 @@
 import { FieldSpec } from '../ui/forms/field-spec';
+import { PAST_DATES } from '../ui/forms/dates';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
@@ -31,6 +32,7 @@ export const VERIFY_FIELDS: readonly FieldSpec[] = [
     kind: 'date',
     placeholder: 'Ex. 20/07/2010',
     field: 'BornDate',
+    dates: PAST_DATES,
     colon: true,
   },
   {

@@ -51,6 +51,7 @@ describe('ProfileStore', () => {
     it.each([
       ['a signed-in record', { ...GUEST, Name: 'Autre', Islogin: true }],
       ['a text', 'garbage'],
+      ['a record stored as a text', JSON.stringify({ ...GUEST, Islogin: true })],
       ['a number', 42],
       ['a record missing fields', { Name: 'x' }],
     ])('never overwrites %s', async (_, stored) => {
@@ -125,6 +126,52 @@ describe('ProfileStore', () => {
       const written = fake.values.get(PROFILE_KEY) as Record<string, unknown>;
       expect(written).toEqual({ ...stored, Islogin: false });
       expect(Object.keys(written)).toEqual(Object.keys(stored));
+    });
+
+    // Another version may keep the record as one serialised text: read as that record, and
+    // written back as a text, with only the flag changed and every field in its order.
+    it.each([
+      ['the guest profile signed in', { ...GUEST, Islogin: true }],
+      ['fields the app does not know', { Photo: 'portrait.jpg', ...GUEST, Note: 7 }],
+      ['Code as a text', { ...GUEST, Code: '12900' }],
+      ['only a name and the flag', { Name: 'Autre', Islogin: false }],
+    ])(
+      'reads a record stored as a text with %s, and writes it back as a text',
+      async (_, record) => {
+        fake.values.set(PROFILE_KEY, JSON.stringify(record));
+        const copy = (await store.read())!;
+        expect(copy).toEqual(record);
+        copy.Islogin = !record.Islogin;
+        await store.write(copy);
+        const written = fake.values.get(PROFILE_KEY) as string;
+        expect(typeof written).toBe('string');
+        expect(written).toBe(JSON.stringify({ ...record, Islogin: !record.Islogin }));
+      },
+    );
+
+    it("writes a record read as the store's own, or never read, as the store's own", async () => {
+      fake.values.set(PROFILE_KEY, JSON.stringify(GUEST));
+      await store.read();
+      fake.values.set(PROFILE_KEY, { ...GUEST });
+      const copy = (await store.read())!;
+      await store.write(copy);
+      expect(fake.values.get(PROFILE_KEY)).toEqual(GUEST);
+      await store.write({ ...GUEST, Islogin: true });
+      expect(fake.values.get(PROFILE_KEY)).toEqual({ ...GUEST, Islogin: true });
+    });
+
+    it.each([
+      ['not JSON', '{"Name": "Guest"'],
+      ['a list', JSON.stringify([GUEST])],
+      ['a number', '42'],
+      ['a text in a text', JSON.stringify(JSON.stringify(GUEST))],
+      ['null', 'null'],
+    ])('refuses a text that is %s, and leaves it as it is', async (_, stored) => {
+      fake.values.set(PROFILE_KEY, stored);
+      await expect(store.read()).rejects.toBeInstanceOf(UnusableProfileError);
+      expect(await store.seed()).toBe(false);
+      expect(fake.set).not.toHaveBeenCalled();
+      expect(fake.values.get(PROFILE_KEY)).toBe(stored);
     });
 
     it('reads no record from an empty store', async () => {
@@ -214,6 +261,17 @@ describe('ProfileStore', () => {
         await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
         expect(await settledBy(write)).toEqual({ value: undefined });
         expect(fake.values.get(PROFILE_KEY)).toEqual({ ...GUEST, Islogin: true });
+      });
+
+      it('a record read as a text, its write answered just after the bound, resolves', async () => {
+        fake.values.set(PROFILE_KEY, JSON.stringify(GUEST));
+        const copy = (await store.read())!;
+        copy.Islogin = true;
+        fake.setMs = STORE_TIMEOUT_MS + 100;
+        const write = store.write(copy);
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        expect(await settledBy(write)).toEqual({ value: undefined });
+        expect(fake.values.get(PROFILE_KEY)).toBe(JSON.stringify({ ...GUEST, Islogin: true }));
       });
 
       it('seeding whose write is answered after the bound resolves as written', async () => {

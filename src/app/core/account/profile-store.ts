@@ -99,6 +99,22 @@ export function isProfileRecord(value: unknown): value is ProfileRecord {
   return prototype === Object.prototype || prototype === null;
 }
 
+/**
+ * The record in a stored value: the store's own record, or a text that parses to one (another
+ * version may keep one serialised text per key). Anything else is no record.
+ */
+export function decodeProfile(value: unknown): { record: ProfileRecord; asText: boolean } | null {
+  if (isProfileRecord(value)) return { record: { ...value }, asText: false };
+  if (typeof value !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return null;
+  }
+  return isProfileRecord(parsed) ? { record: { ...parsed }, asText: true } : null;
+}
+
 /** Raised when the store holds something under the key that is not a usable profile. */
 export class UnusableProfileError extends Error {
   constructor() {
@@ -111,6 +127,8 @@ export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
   private opened?: Promise<Storage>;
+  /** Copies read from a text, written back as a text so that the version that wrote it can still read it. */
+  private readonly readAsText = new WeakSet<ProfileRecord>();
 
   /**
    * Opens the store once, with the bridge driver defined before the driver order is tried.
@@ -143,18 +161,20 @@ export class ProfileStore {
   async read(): Promise<ProfileRecord | null> {
     const value = await this.readRaw();
     if (isEmptyValue(value)) return null;
-    if (!isProfileRecord(value)) throw new UnusableProfileError();
-    return { ...value };
+    const decoded = decodeProfile(value);
+    if (!decoded) throw new UnusableProfileError();
+    if (decoded.asText) this.readAsText.add(decoded.record);
+    return decoded.record;
   }
 
   /**
-   * Writes the whole record, fields the app does not know included, in the order it has them.
-   * A write still unanswered at the bound may yet be made: the store answers in order, so a read
+   * Writes the whole record, fields the app does not know included, in the order it has them,
+   * and in the form it was read in (any other record as the store's own). A write still unanswered at the bound may yet be made: the store answers in order, so a read
    * started then comes after it, and the write counts as made when that read finds the record.
    */
   async write(profile: ProfileRecord): Promise<void> {
     const store = await this.open();
-    const record = { ...profile };
+    const record = this.readAsText.has(profile) ? JSON.stringify(profile) : { ...profile };
     try {
       await withinTime(store.set(PROFILE_KEY, record), STORE_TIMEOUT_MS);
     } catch (error) {
@@ -163,7 +183,7 @@ export class ProfileStore {
   }
 
   /** Whether the store now holds this record; a read that fails tells nothing. */
-  private async holds(record: ProfileRecord): Promise<boolean> {
+  private async holds(record: unknown): Promise<boolean> {
     try {
       return JSON.stringify(await this.readRaw()) === JSON.stringify(record);
     } catch {

@@ -2,7 +2,7 @@ import { Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { displayToIso, isoToDisplay } from './dates';
+import { DateRange, displayToIso, isoToDisplay, latestIso } from './dates';
 
 let nextId = 0;
 
@@ -46,6 +46,7 @@ let nextId = 0;
           locale="fr-FR"
           [firstDayOfWeek]="1"
           [value]="isoValue()"
+          [max]="latest()"
           [showDefaultButtons]="true"
           doneText="OK"
           cancelText="Annuler"
@@ -98,9 +99,12 @@ let nextId = 0;
 export class DatePickerComponent implements ControlValueAccessor {
   readonly placeholder = input<string | undefined>(undefined);
   readonly label = input<string | undefined>(undefined);
+  readonly range = input<DateRange | undefined>(undefined);
   protected readonly inputId = `date-picker-${nextId++}`;
   protected readonly value = signal('');
   protected readonly isOpen = signal(false);
+  /** Worked out at each opening, so that a picker opened after midnight ends on the new day. */
+  protected readonly latest = signal<string | undefined>(undefined);
   protected readonly disabled = signal(false);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -110,7 +114,10 @@ export class DatePickerComponent implements ControlValueAccessor {
   }
 
   protected open(): void {
-    if (!this.disabled()) this.isOpen.set(true);
+    if (this.disabled()) return;
+    const range = this.range();
+    this.latest.set(range ? latestIso(range) : undefined);
+    this.isOpen.set(true);
   }
 
   protected picked(value: string | string[] | null | undefined): void {

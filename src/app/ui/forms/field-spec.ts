@@ -1,4 +1,5 @@
 import { PlaceholderSamples } from '../../core/settings';
+import { DateRange } from './dates';
 
 export type FieldKind =
   'text' | 'number' | 'tel' | 'email' | 'password' | 'select' | 'date' | 'textarea';
@@ -34,6 +35,8 @@ export interface FieldSpec {
   /** A line always shown in the notice style, instead of any notice. */
   fixedNotice?: string;
   options?: readonly string[];
+  /** The dates a date field offers; unset, the toolkit's own (to the end of this year). */
+  dates?: DateRange;
   rows?: number;
   cols?: number;
 }

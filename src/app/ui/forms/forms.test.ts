@@ -6,7 +6,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { displayToIso, isoToDisplay } from './dates';
+import { EXPIRY_DATES, PAST_DATES, displayToIso, isoToDisplay, latestIso } from './dates';
 import { FieldSpec, placeholderOf } from './field-spec';
 import { bindToRecord, buildFormGroup, FormRecord, loadFromRecord, recordForm } from './form-group';
 import { noticeFor } from './notices';
@@ -118,5 +118,15 @@ describe('placeholders and dates', () => {
     expect(displayToIso('20/07/2010')).toBe('2010-07-20');
     expect(displayToIso('2010-07-20')).toBeUndefined();
     expect(displayToIso(new FormControl('x').value)).toBeUndefined();
+  });
+
+  it.each([
+    ['a past date ends today', PAST_DATES, new Date(2027, 0, 4, 23, 59), '2027-01-04'],
+    ['an expiry ends 30 years ahead', EXPIRY_DATES, new Date(2027, 0, 4, 0, 1), '2057-01-04'],
+    ['a 29 February 30 years on is the 28th', EXPIRY_DATES, new Date(2024, 1, 29), '2054-02-28'],
+    ['a 29 February today is itself', PAST_DATES, new Date(2024, 1, 29), '2024-02-29'],
+    ['the last of December 30 years on', EXPIRY_DATES, new Date(2026, 11, 31), '2056-12-31'],
+  ])('the latest date offered: %s', (_, range, today, latest) => {
+    expect(latestIso(range, today)).toBe(latest);
   });
 });
