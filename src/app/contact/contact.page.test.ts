@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { noticeFor } from '../ui/forms/notices';
 import { APP_SETTINGS } from '../core/settings';
-import { PlainRequest, Submission } from '../core/requests/submission';
+import { RequestSteps, Submission } from '../core/requests/submission';
 import { ContactPage } from './contact.page';
 import { CONTACT_FIELDS } from './contact.data';
 
 /** Stands in for the busy overlay and alert: records the request, runs its steps in order. */
 class RecordingSubmission {
   readonly steps: string[] = [];
-  async plain(request: PlainRequest): Promise<void> {
+  async run(request: RequestSteps): Promise<void> {
     this.steps.push(`wait ${request.delay}`);
     if (request.before) {
       request.before();

@@ -53,7 +53,7 @@ export class ContactPage {
 
   /** The message is emptied before the thanks; the controls stay touched, so notices show. */
   onSend(): void {
-    void this.submission.plain({
+    void this.submission.run({
       ...SEND_REQUEST,
       before: () => {
         this.contact = {};

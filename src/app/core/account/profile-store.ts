@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
+import { Once } from '../once';
 import { NoAnswerError, withinTime } from '../timing';
 import { APP_SETTINGS, AppSettings } from '../settings';
 import { SQLITE_BRIDGE_DRIVER } from './sqlite-bridge-driver';
@@ -111,24 +112,22 @@ export class UnusableProfileError extends Error {
 export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
-  private opened?: Promise<Storage>;
-
   /**
    * Opens the store once, with the bridge driver defined before the driver order is tried.
    * A failed opening is tried again on the next call (its code may not have come in).
    */
-  private open(): Promise<Storage> {
-    this.opened ??= withinTime(
+  private readonly opened = new Once(() =>
+    withinTime(
       this.load().then(async (storage) => {
         await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
         return storage.create();
       }),
       STORE_TIMEOUT_MS,
-    ).catch((error: unknown) => {
-      this.opened = undefined;
-      throw error;
-    });
-    return this.opened;
+    ),
+  );
+
+  private open(): Promise<Storage> {
+    return this.opened.get();
   }
 
   /** The raw value under the key, whatever its shape. */
