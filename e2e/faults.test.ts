@@ -1,5 +1,16 @@
 import type { Page, Route } from '@playwright/test';
-import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  ACCOUNT,
+  closeAlert,
+  currentPage,
+  expect,
+  FIXTURE_SETTINGS,
+  openTile,
+  stopClock,
+  test,
+} from './app';
 import { loginScreen, openLoginScreen, tryEmployerSignIn } from './fixtures/drive';
 import { serveLongDocuments } from './fixtures/long-pdf';
 import {
@@ -585,5 +596,136 @@ test.describe('documents left while they open', () => {
         expect(consoleErrors).toEqual([]);
       });
     }
+  }
+});
+
+/** The file of the alert's and busy overlay's code, as the build's stats name it. */
+function overlayCodeFile(): RegExp {
+  const dist = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
+  const stats = JSON.parse(readFileSync(join(dist, '..', 'browser-stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string }>;
+  };
+  const files = Object.entries(stats.outputs)
+    .filter(([, output]) => output.entryPoint?.endsWith('core/requests/overlay-controllers.ts'))
+    .map(([file]) => file);
+  expect(files).toHaveLength(1);
+  return new RegExp(`/${files[0].replace(/[.]/g, '\\.')}(\\?.*)?$`);
+}
+
+/** The messages of the browser's own dialogs, each closed as a person would. */
+function browserDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/**
+ * Ways the overlays' code may not come on a first visit, and how long a message then waits for
+ * it past its moment: a refused fetch fails at once, a stalled one is waited for within a bound.
+ * `cut` gives what lets the code come again, where it can.
+ */
+const OVERLAY_CODE_CUTS: [
+  way: string,
+  wait: number,
+  cut: (page: Page) => Promise<(() => Promise<void>) | undefined>,
+][] = [
+  [
+    'blocked',
+    0,
+    async (page) => {
+      await page.route(overlayCodeFile(), (route) => route.abort('blockedbyclient'));
+      return undefined;
+    },
+  ],
+  [
+    'stalled',
+    2_000,
+    async (page) => {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(overlayCodeFile(), async (route) => {
+        await released;
+        await route.continue();
+      });
+      return async () => release();
+    },
+  ],
+];
+
+test.describe("the overlays' code that does not come", () => {
+  const NOT_FOUND = 'Error 401 : Not found!';
+
+  for (const [way, wait, cut] of OVERLAY_CODE_CUTS) {
+    test(`${way}: "Rechercher" answers in the browser's own dialog, and nothing is held`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      const restore = await cut(page);
+      const dialogs = browserDialogs(page);
+      await visit('/dashbord?ref=WORKER');
+      const search = async () => {
+        await openTile(page, "Vérification d'immatriculation", 'Verification');
+        const control = currentPage(page).getByRole('button', { name: 'Rechercher' });
+        await expect(control).toBeEnabled();
+        await stopClock(page);
+        await control.click();
+      };
+      await search();
+      await page.clock.runFor(500);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // No overlay covers the page: it goes on reacting, the back included.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
+      await page.clock.runFor(2_400 + wait);
+      expect(dialogs).toEqual([]);
+      await page.clock.runFor(200);
+      await expect.poll(() => dialogs).toEqual([NOT_FOUND]);
+
+      // The request has ended: the next press is heard, and ends the same way.
+      await page.clock.resume();
+      await search();
+      await page.clock.runFor(3_000 + wait);
+      await expect.poll(() => dialogs).toEqual([NOT_FOUND, NOT_FOUND]);
+      await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+
+      if (restore) {
+        // Once the code has come, the toolkit's overlay and alert are back.
+        await restore();
+        await page.clock.resume();
+        await currentPage(page).getByRole('button', { name: 'Rechercher' }).click();
+        await expect(overlay(page)).toBeVisible();
+        await page.clock.runFor(3_000);
+        await closeAlert(page, NOT_FOUND);
+        await expect(overlay(page)).toHaveCount(0);
+        expect(dialogs).toHaveLength(2);
+      }
+      expect(consoleErrors.filter((error) => error.startsWith('uncaught'))).toEqual([]);
+    });
+
+    test(`${way}: sign-in tells a wrong pair in the browser's own dialog and signs in the right one`, async ({
+      page,
+      visit,
+      consoleErrors,
+    }) => {
+      await cut(page);
+      const dialogs = browserDialogs(page);
+      const login = await openLoginScreen(page, visit);
+      await tryEmployerSignIn(page, 'pas le bon');
+      await page.clock.runFor(wait);
+      await expect.poll(() => dialogs).toEqual([WRONG]);
+      await expect(login.button('Connexion')).toBeEnabled();
+
+      await login.input('Mot de passe').fill(ACCOUNT.password);
+      await login.button('Connexion').click();
+      await flagStoredThen(page, readIdb, true);
+      await expect(login.profile).toBeVisible();
+      await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+      expect(dialogs).toEqual([WRONG]);
+      expect(consoleErrors.filter((error) => error.startsWith('uncaught'))).toEqual([]);
+    });
   }
 });

@@ -642,4 +642,50 @@ test.describe("the phone's back does what the screen's own back does", () => {
       await expect(currentTitle(page)).toHaveText('Acceuil');
     });
   }
+
+  // A second press that comes while the page is busy: the browser's is heard late, the native
+  // shell's while the first one's screen is still leaving.
+  const QUICK_PRESSES: [name: string, press: 'browser' | 'hardware'][] = [
+    ['the browser back', 'browser'],
+    ['the hardware back button', 'hardware'],
+  ];
+  for (const [name, press] of QUICK_PRESSES) {
+    test(`${name}, twice 120 ms apart while the page is busy: the app stays, each goes back a screen`, async ({
+      page,
+      visit,
+    }) => {
+      await visit('/dashbord?ref=WORKER');
+      await openTile(page, 'Suivi de dossier', 'Suivi de dossier');
+      const entries = await page.evaluate(() => history.length);
+      await page.evaluate(async (kind) => {
+        const start = performance.now();
+        const busyUntil = (ms: number) => {
+          while (performance.now() - start < ms);
+        };
+        if (kind === 'browser') {
+          history.back();
+          busyUntil(120);
+          history.back();
+          busyUntil(300);
+          return;
+        }
+        // Each press of the shell's button comes to the page in a task of its own.
+        const press = () => document.dispatchEvent(new Event('backbutton'));
+        press();
+        busyUntil(120);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        press();
+        busyUntil(300);
+      }, press);
+      await expect(page).toHaveURL(at('/home/hometab'));
+      await expect(currentTitle(page)).toHaveText('Acceuil');
+      // The entries kept behind the app's are all there again, for the next quick presses.
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(entries);
+      await currentPage(page).getByRole('button', { name: 'Travailleurs' }).click();
+      await expect(currentTitle(page)).toHaveText('dashbord');
+      await page.goBack();
+      await expect(page).toHaveURL(at('/home/hometab'));
+      await expect(currentTitle(page)).toHaveText('Acceuil');
+    });
+  }
 });

@@ -84,7 +84,7 @@ export function requestProviders(loading: FakeLoading, dialogs: FakeDialogs): St
     // The code is here, as once the start-up has fetched it: overlays are created at once.
     {
       provide: OVERLAY_CODE,
-      useValue: { here: overlayControllers, fetch: async () => overlayControllers },
+      useValue: { here: overlayControllers, get: async () => overlayControllers },
     },
     { provide: LoadingController, useValue: loading },
     { provide: Dialogs, useValue: dialogs },

@@ -56,7 +56,7 @@ export class ContactPage {
    * controls stay touched, so notices show.
    */
   onSend(): void {
-    void this.submission.plain({
+    void this.submission.run({
       ...SEND_REQUEST,
       after: () => {
         this.contact = {};

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Once } from './once';
 
 export const THEME_COLOUR = '#2b699e';
 
@@ -15,10 +16,8 @@ export function capacitor(): Promise<typeof import('@capacitor/core')> {
   return import('@capacitor/core');
 }
 
-let plugins: Promise<DevicePlugins> | undefined;
-
-function devicePlugins(): Promise<DevicePlugins> {
-  plugins ??= Promise.all([
+const plugins = new Once<DevicePlugins>(() =>
+  Promise.all([
     capacitor(),
     import('@capacitor/status-bar'),
     import('@capacitor/splash-screen'),
@@ -28,14 +27,13 @@ function devicePlugins(): Promise<DevicePlugins> {
     statusBar,
     splashScreen,
     app,
-  }));
-  return plugins;
-}
+  })),
+);
 
 /** Each device call is made once; on the web, or when a plugin is missing, it does nothing. */
 async function quietly(call: (device: DevicePlugins) => Promise<unknown>): Promise<void> {
   try {
-    const device = await devicePlugins();
+    const device = await plugins.get();
     if (!device.native) return;
     await call(device);
   } catch {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError, settledWithin, wait, withinTime } from './timing';
+import { NoAnswerError, settledWithin, untilTrue, wait, withinTime } from './timing';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -41,5 +41,37 @@ describe('the bounded wait', () => {
     // An answer is taken as it comes; no answer is told only once the bound is reached.
     if (timedOut) expect(early).toEqual({ within: 'waiting', settled: 'waiting' });
     expect(timers).toBe(0);
+  });
+});
+
+describe('the wait for a change of the page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const left = (root: HTMLElement) => root.classList.contains('left');
+  const gone = (root: HTMLElement) => root.childElementCount === 0;
+
+  // What holds, what changes once the wait has started, and whether it held within 1 s.
+  it.each<[string, (root: HTMLElement) => boolean, (root: HTMLElement) => void, boolean]>([
+    ['held from the start', (root) => root.childElementCount === 1, () => undefined, true],
+    ['held once a class has changed', left, (root) => root.classList.add('left'), true],
+    ['held once an element has gone', gone, (root) => root.firstElementChild!.remove(), true],
+    ['never held', left, (root) => root.classList.add('other'), false],
+  ])('%s', async (_, test, change, expected) => {
+    vi.useFakeTimers();
+    const root = document.createElement('div');
+    root.append(document.createElement('span'));
+    const holds = vi.fn(() => test(root));
+    let seen: boolean | undefined;
+    void untilTrue(root, holds, 1000).then((held) => (seen = held));
+    change(root);
+    // Changes are told once the task's own work is over, before any timer.
+    await vi.advanceTimersByTimeAsync(0);
+    if (!expected) await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toBe(expected);
+    // Nothing looks any more once the wait has ended.
+    const looks = holds.mock.calls.length;
+    root.append(document.createElement('i'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holds).toHaveBeenCalledTimes(looks);
   });
 });

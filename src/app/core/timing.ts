@@ -78,3 +78,24 @@ export function settledWithin(work: Promise<unknown>, ms: number): Promise<boole
   );
   return withinTime(settled, ms).catch(() => false);
 }
+
+/**
+ * True once `holds()` is true, looked at now and on each change of the elements under `root`
+ * (added, removed, their classes); false if `ms` passed first.
+ */
+export function untilTrue(root: Node, holds: () => boolean, ms: number): Promise<boolean> {
+  let observer: MutationObserver | undefined;
+  const held = new Promise<void>((resolve) => {
+    if (holds()) return resolve();
+    observer = new MutationObserver(() => {
+      if (holds()) resolve();
+    });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+  return settledWithin(held, ms).finally(() => observer?.disconnect());
+}

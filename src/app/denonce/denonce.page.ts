@@ -24,6 +24,6 @@ export class DenoncePage {
   /** The record is handed over but not read: nothing of the report is stored or sent. */
   protected onSave(denonce: DenonceRecord): void {
     void denonce;
-    void this.submission.plain(SEND_REQUEST);
+    void this.submission.run(SEND_REQUEST);
   }
 }

@@ -136,12 +136,12 @@ export class LoginPage implements OnInit, OptionActions {
   }
 
   private onLogin(users: FormRecord): void {
-    void this.session.signIn(credentialsOf(users), { done: () => this.closePanels() });
+    void this.session.signIn(credentialsOf(users), { before: () => this.closePanels() });
   }
 
   protected onDisconnect(): void {
     void this.session.signOut({
-      done: () => {
+      before: () => {
         this.panelSwitch.show('option');
         this.users = {};
       },

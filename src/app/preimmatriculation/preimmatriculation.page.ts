@@ -64,7 +64,7 @@ export class PreimmatriculationPage {
   }
 
   private onSave(): void {
-    void this.submission.plain({
+    void this.submission.run({
       ...SUBMIT_REQUEST,
       after: () => void this.navigation.forward('/home/hometab'),
     });

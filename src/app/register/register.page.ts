@@ -45,7 +45,7 @@ export class RegisterPage {
   ]);
 
   private onSave(): void {
-    void this.submission.plain(REGISTER_REQUEST);
+    void this.submission.run(REGISTER_REQUEST);
   }
 
   private onNavlogin(): void {

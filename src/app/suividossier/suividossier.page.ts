@@ -20,6 +20,6 @@ export class SuividossierPage {
   protected readonly formSuivi = buildFormGroup(SEARCH_FIELDS);
 
   protected onSearch(): void {
-    void this.submission.plain(SEARCH_REQUEST);
+    void this.submission.run(SEARCH_REQUEST);
   }
 }

@@ -52,6 +52,6 @@ export class TeledeclarationPage {
   protected readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
 
   protected onSearch(): void {
-    void this.submission.plain(SEARCH_REQUEST);
+    void this.submission.run(SEARCH_REQUEST);
   }
 }

@@ -23,6 +23,6 @@ export class VerifyPage {
   /** The record is handed over but not read: every search has the same answer. */
   protected onSearch(verify: VerifyRecord): void {
     void verify;
-    void this.submission.plain(SEARCH_REQUEST);
+    void this.submission.run(SEARCH_REQUEST);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Once } from '../core/once';
 
 export type Pdfjs = typeof import('./pdfjs');
 
@@ -21,7 +22,7 @@ export interface WorkerTurn {
  */
 @Injectable({ providedIn: 'root' })
 export class PdfLibrary {
-  private library?: Promise<Pdfjs>;
+  private readonly library = new Once<Pdfjs>(() => import('./pdfjs'));
   private worker?: Worker;
   private broken = false;
   private free: Promise<void> = Promise.resolve();
@@ -29,12 +30,7 @@ export class PdfLibrary {
   /** pdf.js; the first call fetches it, and its worker beside it. */
   load(): Promise<Pdfjs> {
     if (!this.worker) this.startWorker();
-    this.library ??= import('./pdfjs').catch((error: unknown) => {
-      // not fetched (offline before the first visit): a later call tries again
-      this.library = undefined;
-      throw error;
-    });
-    return this.library;
+    return this.library.get();
   }
 
   /** Resolves once no other document holds the worker; the turn is the caller's until it ends. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
+import { Once } from '../once';
 import { NoAnswerError, withinTime } from '../timing';
 import { APP_SETTINGS, AppSettings } from '../settings';
 import { STORE_LOADER } from './store-loader';
@@ -126,7 +127,6 @@ export class UnusableProfileError extends Error {
 export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
-  private opened?: Promise<Storage>;
   /** Copies read from a text, written back as a text so that the version that wrote it can still read it. */
   private readonly readAsText = new WeakSet<ProfileRecord>();
 
@@ -134,8 +134,8 @@ export class ProfileStore {
    * Opens the store once, with the bridge driver defined before the driver order is tried.
    * A failed opening is tried again on the next call (its code may not have come in).
    */
-  private open(): Promise<Storage> {
-    this.opened ??= withinTime(
+  private readonly opened = new Once(() =>
+    withinTime(
       // the bridge driver's code stays out of start-up, as the store's own does
       Promise.all([this.load(), import('./sqlite-bridge-driver')]).then(
         async ([storage, { SQLITE_BRIDGE_DRIVER }]) => {
@@ -144,11 +144,11 @@ export class ProfileStore {
         },
       ),
       STORE_TIMEOUT_MS,
-    ).catch((error: unknown) => {
-      this.opened = undefined;
-      throw error;
-    });
-    return this.opened;
+    ),
+  );
+
+  private open(): Promise<Storage> {
+    return this.opened.get();
   }
 
   /** The raw value under the key, whatever its shape. */

@@ -147,7 +147,7 @@ describe('sign-in and sign-out', () => {
 
   /** The screen's own steps, which log what the session shows when they run. */
   const page = {
-    done: () => log.push(`page done signedIn=${session.signedIn()}`),
+    before: () => log.push(`page before signedIn=${session.signedIn()}`),
     after: () => log.push('page after'),
   };
 
@@ -211,7 +211,7 @@ describe('sign-in and sign-out', () => {
       expect(steps()).toEqual([
         'read',
         `write Islogin=${islogin}`,
-        `page done signedIn=${islogin}`,
+        `page before signedIn=${islogin}`,
         'dismiss 1',
         'page after',
       ]);

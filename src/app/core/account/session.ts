@@ -1,6 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { RequestSteps, Submission } from '../requests/submission';
-import { wait } from '../timing';
 import { passwordMatches } from './password-hash';
 import { ProfileRecord, ProfileStore, UnusableProfileError } from './profile-store';
 import { APP_SETTINGS } from '../settings';
@@ -19,13 +18,11 @@ export interface Credentials {
   password: unknown;
 }
 
-/** A screen's own part of a sign-in or sign-out, around the session's change of state. */
-export interface SessionSteps {
-  /** Runs right after the session has changed its state, while the overlay is still up. */
-  done?: () => void;
-  /** Runs once the overlay has gone. */
-  after?: () => void;
-}
+/**
+ * A screen's own part of a sign-in or sign-out: `before` runs right after the session has
+ * changed its state, while the overlay is still up; `after` once it has gone.
+ */
+export type SessionSteps = Pick<RequestSteps, 'before' | 'after'>;
 
 /** A store that failed, told to the user in one sentence; the record's own problems by name. */
 class ProfileWriteError extends Error {
@@ -95,12 +92,13 @@ export class Session {
    * fails ends it at once with its message, and nothing changes.
    */
   private flagChange(islogin: boolean, steps: SessionSteps): RequestSteps {
+    let profile: ProfileRecord;
     return {
-      work: async () => {
-        const profile = await this.writeFlag(islogin);
-        await wait(SIGN_DELAY);
+      change: async () => void (profile = await this.writeFlag(islogin)),
+      delay: SIGN_DELAY,
+      before: () => {
         this.shown.set(islogin ? profile : null);
-        steps.done?.();
+        steps.before?.();
       },
       after: steps.after,
     };

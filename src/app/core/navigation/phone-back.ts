@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppShellService } from '../device';
 import { BusyState } from '../requests/busy-state';
 import { Dialogs } from '../requests/dialogs';
+import { untilTrue } from '../timing';
 
 /**
  * Priorities in the toolkit's back-button event, whose highest handler runs: the toolkit closes
@@ -12,6 +13,9 @@ import { Dialogs } from '../requests/dialogs';
  */
 export const BLOCKED_PRIORITY = 110;
 export const SCREEN_BACK_PRIORITY = 10;
+
+/** Longest a press waits for the one before it to have left its screen. */
+export const PRESS_WAIT_MS = 1_000;
 
 /** The shown screen's own back controls, the first found first: an open document's arrow, then the header's. */
 const BACK_CONTROLS = ['app-viewer-bar .viewer-back', 'ion-back-button'];
@@ -41,6 +45,7 @@ export class PhoneBack {
   private readonly dialogs = inject(Dialogs);
   private readonly shell = inject(AppShellService);
   private readonly document = inject(DOCUMENT);
+  private pressing: Promise<void> = Promise.resolve();
 
   listen(): void {
     this.platform.backButton.subscribeWithPriority(BLOCKED_PRIORITY, (next) => {
@@ -49,10 +54,20 @@ export class PhoneBack {
     this.platform.backButton.subscribeWithPriority(SCREEN_BACK_PRIORITY, () => this.screenBack());
   }
 
-  private async screenBack(): Promise<void> {
+  /**
+   * Presses in quick succession go one after the other: a press that comes while the one before
+   * it is still leaving its screen acts on the screen it leads to, not on the one leaving.
+   */
+  private screenBack(): void {
+    this.pressing = this.pressing.then(() => this.pressOnce()).catch(() => undefined);
+  }
+
+  private async pressOnce(): Promise<void> {
     const control = shownBackControl(this.document);
     if (control) {
       control.click();
+      const left = () => shownBackControl(this.document) !== control;
+      await untilTrue(this.document.body, left, PRESS_WAIT_MS);
       return;
     }
     // A screen without a back control may still have one before it (a tab of the frame reached

@@ -14,19 +14,32 @@ export class BusyOverlay {
 
   /**
    * Requests an overlay without waiting for it. A dismissal that comes before the
-   * overlay is up takes effect as soon as it is, so none is ever left behind.
+   * overlay is up takes effect as soon as it is, so none is ever left behind. The app counts
+   * as busy only from the moment the overlay can show: without its code nothing covers the
+   * page, and the page must not stop reacting for it.
    */
   show(): DismissBusy {
     let dismissed = false;
     let presented = false;
-    this.state.asked();
-    const shown = this.overlays.createLoading({ message: BUSY_MESSAGE }).then(async (overlay) => {
-      if (!dismissed) {
-        presented = true;
-        await overlay.present();
-      }
-      return overlay;
-    });
+    let raised = false;
+    const raise = () => {
+      if (raised) return;
+      raised = true;
+      this.state.asked();
+    };
+    if (this.overlays.here) raise();
+    const shown = this.overlays.createLoading({ message: BUSY_MESSAGE }).then(
+      async (overlay) => {
+        if (!dismissed) {
+          raise();
+          presented = true;
+          await overlay.present();
+        }
+        return overlay;
+      },
+      // No overlay: the request goes on without one.
+      () => null,
+    );
     let leaving: Promise<void> | undefined;
     const leave = async () => {
       try {
@@ -36,7 +49,7 @@ export class BusyOverlay {
         // One that never came up would otherwise stay in the page, hidden.
         if (!presented) overlay.remove();
       } finally {
-        this.state.gone();
+        if (raised) this.state.gone();
       }
     };
     return () => {

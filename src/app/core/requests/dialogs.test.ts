@@ -46,15 +46,21 @@ describe('alerts', () => {
     expect(dialogs.up()).toBe(false);
   });
 
-  it('are down again after one that could not be made', async () => {
+  it("are down again after one that could not be made, whose message the browser's own dialog told", async () => {
     const create = vi.fn(async () => {
       throw new Error('no alert');
     });
+    const browserAlert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [{ provide: AlertController, useValue: { create } }],
     });
     const dialogs = TestBed.inject(Dialogs);
-    await expect(dialogs.alert('x')).rejects.toThrow('no alert');
-    expect(dialogs.up()).toBe(false);
+    try {
+      await dialogs.alert('x');
+      expect(browserAlert).toHaveBeenCalledExactlyOnceWith('x');
+      expect(dialogs.up()).toBe(false);
+    } finally {
+      browserAlert.mockRestore();
+    }
   });
 });

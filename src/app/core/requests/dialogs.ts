@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { OverlayCode } from './overlay-code';
 
@@ -16,6 +17,7 @@ export const ALERT_NAME = 'Message';
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly overlays = inject(OverlayCode);
+  private readonly window = inject(DOCUMENT).defaultView!;
   private queue: Promise<void> = Promise.resolve();
   private readonly shown = signal(0);
   /** Whether an alert is on the screen: until it is closed, nothing under it reacts. */
@@ -33,13 +35,21 @@ export class Dialogs {
   }
 
   private async showOne(message: string): Promise<void> {
-    const alert = await this.overlays.createAlert({
-      message,
-      buttons: ['OK'],
-      backdropDismiss: false,
-      // The alert shows no title; screen readers still need a name for the dialog.
-      htmlAttributes: { 'aria-label': ALERT_NAME },
-    });
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await this.overlays.createAlert({
+        message,
+        buttons: ['OK'],
+        backdropDismiss: false,
+        // The alert shows no title; screen readers still need a name for the dialog.
+        htmlAttributes: { 'aria-label': ALERT_NAME },
+      });
+    } catch {
+      // The toolkit's alert cannot be drawn (its code did not come): the browser's own dialog
+      // tells the message, and blocks as the alert would.
+      this.window.alert(message);
+      return;
+    }
     await alert.present();
     await alert.onDidDismiss();
   }

@@ -1,50 +1,29 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Once } from '../once';
+import { withinTime } from '../timing';
 import type { AlertController, LoadingController } from './overlay-controllers';
 
 export type OverlayControllers = typeof import('./overlay-controllers');
 
-/** Code that comes once: `here` once it has come. */
-export interface CodeToCome<T> {
-  readonly here: T | undefined;
-  fetch(): Promise<T>;
-}
-
-/** Code fetched once and kept for the page's life, whoever asked for it; a failed fetch is tried again by the next call. */
-export class CodeOnce<T> implements CodeToCome<T> {
-  private code?: T;
-  private fetching?: Promise<T>;
-
-  constructor(private readonly load: () => Promise<T>) {}
-
-  /** The code, when it is here. */
-  get here(): T | undefined {
-    return this.code;
-  }
-
-  fetch(): Promise<T> {
-    this.fetching ??= this.load().then(
-      (fetched) => (this.code = fetched),
-      (error: unknown) => {
-        this.fetching = undefined;
-        throw error;
-      },
-    );
-    return this.fetching;
-  }
-}
+/**
+ * Longest an overlay waits for its code: past it, a request goes on without its busy overlay
+ * and its message is told by the browser's own dialog (the code blocked, or offline before it
+ * came).
+ */
+export const OVERLAY_CODE_WAIT_MS = 2_000;
 
 /** The toolkit's alert and busy-overlay code, kept out of the first download. */
-const OVERLAY_CONTROLLERS = new CodeOnce<OverlayControllers>(() => import('./overlay-controllers'));
+const OVERLAY_CONTROLLERS = new Once<OverlayControllers>(() => import('./overlay-controllers'));
 
 /** Where the overlays' code comes from. */
-export const OVERLAY_CODE = new InjectionToken<CodeToCome<OverlayControllers>>('overlay code', {
+export const OVERLAY_CODE = new InjectionToken<Once<OverlayControllers>>('overlay code', {
   providedIn: 'root',
   factory: () => OVERLAY_CONTROLLERS,
 });
 
 /** Fetches the overlays' code ahead: the start-up asks for it once the first screen is up. */
 export function fetchOverlayCode(): Promise<OverlayControllers> {
-  return OVERLAY_CONTROLLERS.fetch();
+  return OVERLAY_CONTROLLERS.get();
 }
 
 /** Creates the toolkit's alerts and busy overlays: at once when their code is here. */
@@ -52,6 +31,11 @@ export function fetchOverlayCode(): Promise<OverlayControllers> {
 export class OverlayCode {
   private readonly injector = inject(Injector);
   private readonly code = inject(OVERLAY_CODE);
+
+  /** Whether the code is here, so that an overlay asked for now can show. */
+  get here(): boolean {
+    return this.code.here !== undefined;
+  }
 
   createAlert(
     ...options: Parameters<AlertController['create']>
@@ -71,6 +55,6 @@ export class OverlayCode {
 
   private withCode<T>(use: (fetched: OverlayControllers) => Promise<T>): Promise<T> {
     const here = this.code.here;
-    return here ? use(here) : this.code.fetch().then(use);
+    return here ? use(here) : withinTime(this.code.get(), OVERLAY_CODE_WAIT_MS).then(use);
   }
 }

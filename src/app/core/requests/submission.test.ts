@@ -39,7 +39,7 @@ function change(error?: unknown): () => Promise<void> {
   };
 }
 
-describe('plain submission', () => {
+describe('a request answered with an alert', () => {
   const request = {
     delay: 3000,
     message: 'Error 401 : Not found!',
@@ -48,7 +48,7 @@ describe('plain submission', () => {
   };
 
   it('starts overlay and timer at once, alerts after the delay, dismisses once the alert is closed', async () => {
-    const ended = submission.plain(request);
+    const ended = submission.run(request);
     expect(log).toEqual(['create 1']);
     expect(vi.getTimerCount()).toBe(1);
 
@@ -70,7 +70,7 @@ describe('plain submission', () => {
   });
 
   it('counts the delay from the tap, even when the overlay is slow to come', async () => {
-    const ended = submission.plain({ ...request, delay: 5000 });
+    const ended = submission.run({ ...request, delay: 5000 });
     await vi.advanceTimersByTimeAsync(5000);
     await dialogs.closeAll();
     // The dismissal came before the overlay was up: it never shows.
@@ -90,8 +90,8 @@ describe('plain submission', () => {
 
   it('a press while a request runs, or while its overlay leaves, does nothing', async () => {
     let leave!: () => void;
-    const first = submission.plain(request);
-    await expect(submission.plain(request)).resolves.toBeUndefined();
+    const first = submission.run(request);
+    await expect(submission.run(request)).resolves.toBeUndefined();
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     const overlay = (await loading.lastCreated) as { dismiss: () => Promise<void> };
@@ -99,7 +99,7 @@ describe('plain submission', () => {
     overlay.dismiss = () => new Promise<void>((done) => (leave = () => void dismiss().then(done)));
     await dialogs.closeAll();
     // The alert is closed and the overlay is still on its way out.
-    await submission.plain(request);
+    await submission.run(request);
     leave();
     await first;
     expect(log.filter((entry) => /^(create|alert)/.test(entry))).toEqual([
@@ -108,7 +108,7 @@ describe('plain submission', () => {
     ]);
 
     // Once it has ended, the next press starts a request of its own.
-    const next = submission.plain(request);
+    const next = submission.run(request);
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await dialogs.closeAll();
@@ -119,8 +119,8 @@ describe('plain submission', () => {
   });
 
   it('one request at a time across both kinds: a sign-in pressed during an answer does nothing', async () => {
-    const answer = submission.plain(request);
-    await submission.run({ check: async () => undefined, work: change() });
+    const answer = submission.run(request);
+    await submission.run({ check: async () => undefined, change: change(), delay: 0 });
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await dialogs.closeAll();
@@ -129,7 +129,7 @@ describe('plain submission', () => {
   });
 
   it('an error raised on the way: the overlay goes, the error shows, no after-steps', async () => {
-    const ended = submission.plain({
+    const ended = submission.run({
       ...request,
       before: () => {
         throw new Error('plus de place');
@@ -146,7 +146,7 @@ describe('plain submission', () => {
 
   it('dismisses even when no dialog can be shown', async () => {
     dialogs.fail = true;
-    const ended = submission.plain(request);
+    const ended = submission.run(request);
     await loading.createAll();
     await vi.advanceTimersByTimeAsync(3000);
     await ended;
@@ -154,7 +154,7 @@ describe('plain submission', () => {
   });
 });
 
-describe('the one entry: a check answered without the overlay, the work under it, what comes after', () => {
+describe('the one entry: a check answered without the overlay, the change under it, what comes after', () => {
   /** Logs what it finds of the overlay when it runs. */
   const noted = (step: string) => () => log.push(`${step}, busy=${busyState.up()}`);
   const answering =
@@ -185,38 +185,38 @@ describe('the one entry: a check answered without the overlay, the work under it
 
   it.each<[string, RequestSteps, string[]]>([
     [
-      'no check: the work under the overlay, then what comes after once it has gone',
-      { work: change(), after: noted('after') },
+      'no check: the change under the overlay, then what comes after once it has gone',
+      { change: change(), delay: 0, after: noted('after') },
       [...UNDER_OVERLAY, 'after, busy=false'],
     ],
     [
       'a check that passes: answered before any overlay, then the same',
-      { check: answering(), work: change(), after: noted('after') },
+      { check: answering(), change: change(), delay: 0, after: noted('after') },
       ['check, busy=false', ...UNDER_OVERLAY, 'after, busy=false'],
     ],
     [
-      'a check that refuses: its message at once, with no overlay, no work and nothing after',
-      { check: answering('Refusé'), work: change(), after: noted('after') },
+      'a check that refuses: its message at once, with no overlay, no change and nothing after',
+      { check: answering('Refusé'), change: change(), delay: 0, after: noted('after') },
       ['check, busy=false', 'alert Refusé', 'close alert'],
     ],
     [
       'a check that fails: its text, with no overlay',
-      { check: answering(undefined, new Error('calcul impossible')), work: change() },
+      { check: answering(undefined, new Error('calcul impossible')), change: change(), delay: 0 },
       ['check, busy=false', 'alert calcul impossible', 'close alert'],
     ],
     [
-      'failed work, an error: the overlay goes first, then its text, nothing after',
-      { work: change(new Error('disque plein')), after: noted('after') },
+      'a failed change, an error: the overlay goes first, then its text, nothing after',
+      { change: change(new Error('disque plein')), delay: 0, after: noted('after') },
       [...UNDER_OVERLAY, 'alert disque plein', 'close alert'],
     ],
     [
-      'failed work, a thrown text: the same',
-      { work: change('disque plein'), after: noted('after') },
+      'a failed change, a thrown text: the same',
+      { change: change('disque plein'), delay: 0, after: noted('after') },
       [...UNDER_OVERLAY, 'alert disque plein', 'close alert'],
     ],
     [
       'what comes after fails: its text, once the overlay has gone',
-      { work: change(), after: failing(new Error('page partie')) },
+      { change: change(), delay: 0, after: failing(new Error('page partie')) },
       [...UNDER_OVERLAY, 'after, busy=false', 'alert page partie', 'close alert'],
     ],
   ])('%s', async (_, steps, expected) => {
@@ -228,7 +228,7 @@ describe('the one entry: a check answered without the overlay, the work under it
 
     // However it ended, the next press runs.
     log.length = 0;
-    await runToEnd({ work: async () => void log.push('next') });
+    await runToEnd({ change: async () => void log.push('next'), delay: 0 });
     expect(log).toContain('next');
   });
 
@@ -236,14 +236,16 @@ describe('the one entry: a check answered without the overlay, the work under it
     let answer!: (refusal: string | undefined) => void;
     const first = submission.run({
       check: () => new Promise((resolve) => (answer = resolve)),
-      work: change(),
+      change: change(),
+      delay: 0,
     });
-    await runToEnd({ work: change() });
+    await runToEnd({ change: change(), delay: 0 });
     expect(log).toEqual([]);
     answer(undefined);
     await flush();
     await loading.createAll();
-    await vi.advanceTimersByTimeAsync(10);
+    // The change's 10 ms, then the delay's own timer.
+    await vi.advanceTimersByTimeAsync(20);
     await first;
     expect(log.filter((entry) => entry.startsWith('create'))).toEqual(['create 1']);
   });

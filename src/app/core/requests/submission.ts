@@ -6,35 +6,35 @@ import { Dialogs, errorText } from './dialogs';
 /** How long a form's request takes to be answered on the device. */
 export const ANSWER_DELAY = 3000;
 
-export interface PlainRequest {
-  delay: number;
-  message: string;
-  /** Runs when the delay is over, before the alert. */
-  before?: () => void;
-  /** Runs once the alert has been closed and the overlay dismissed. */
-  after?: () => void;
-}
-
-/** A form's request, answered with one message once the delay is over. */
-export function answeredWith(message: string, delay = ANSWER_DELAY): PlainRequest {
-  return { delay, message };
-}
-
-/** Every search of the fund's records is answered the same way: nothing is found. */
-export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
-
-/** What a request does, step by step; only `work` is seen under the busy overlay. */
+/**
+ * A request answered on the device, one name per moment. Only `check` is answered before the
+ * busy overlay; the rest runs under it, in this order, up to its dismissal, then `after`.
+ */
 export interface RequestSteps {
   /**
    * Answered before any overlay is asked for: a refusal, given as its message, is told at once
    * and ends the request.
    */
   check?: () => Promise<string | undefined>;
-  /** Runs under the overlay, which goes once it has ended, whichever way. */
-  work: () => Promise<void>;
-  /** Runs once the overlay has gone, when the work has succeeded. */
+  /** The change of the stored profile, made before the delay starts. */
+  change?: () => Promise<void>;
+  /** From the tap, or from the end of the change, to the answer. */
+  delay: number;
+  /** Runs when the delay is over, before the alert. */
+  before?: () => void;
+  /** The alert that ends the request; none for a sign-in or sign-out. */
+  message?: string;
+  /** Runs once the alert has been closed and the overlay dismissed. */
   after?: () => void;
 }
+
+/** A form's request, answered with one message once the delay is over. */
+export function answeredWith(message: string, delay = ANSWER_DELAY): RequestSteps {
+  return { delay, message };
+}
+
+/** Every search of the fund's records is answered the same way: nothing is found. */
+export const SEARCH_REQUEST = answeredWith('Error 401 : Not found!');
 
 const NOTHING_SHOWN: DismissBusy = async () => undefined;
 
@@ -49,35 +49,32 @@ export class Submission {
   private readonly dialogs = inject(Dialogs);
   private running = false;
 
-  /** Overlay and timer start together; the overlay goes only after the alert is closed. */
-  plain(request: PlainRequest): Promise<void> {
-    return this.run({
-      work: async () => {
-        await wait(request.delay);
-        request.before?.();
-        await this.dialogs.alert(request.message);
-      },
-      after: request.after,
-    });
-  }
-
   /**
-   * The one request of the moment, or nothing: the check, then the work under the overlay, then
-   * what comes after. An error raised on the way is shown.
+   * The one request of the moment, or nothing: the check, then the answer under the overlay,
+   * then what comes after. An error raised on the way is shown.
    */
-  async run(steps: RequestSteps): Promise<void> {
+  async run(request: RequestSteps): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
       // Without a check, overlay and timer start in the tap's own task.
-      const refusal = steps.check && (await steps.check());
+      const refusal = request.check && (await request.check());
       if (refusal !== undefined) await this.say(refusal);
-      else if (await this.underOverlay(steps.work)) await this.attempt(steps.after);
+      else if (await this.underOverlay(() => this.answer(request)))
+        await this.attempt(request.after);
     } catch (error) {
       await this.say(errorText(error));
     } finally {
       this.running = false;
     }
+  }
+
+  /** The change, the delay, then the answer; the overlay goes only after its alert is closed. */
+  private async answer(request: RequestSteps): Promise<void> {
+    if (request.change) await request.change();
+    await wait(request.delay);
+    request.before?.();
+    if (request.message !== undefined) await this.dialogs.alert(request.message);
   }
 
   /**
