@@ -140,6 +140,64 @@ test.describe('welcome screen', () => {
   }
 });
 
+test.describe("the welcome screen's logo", () => {
+  const LOGO = /\/assets\/imgs\/logo_new\.png$/;
+
+  // A picture no screen here shows, preloaded by the test: the browser's warning of it says
+  // that the browser has made its check of unused preloads, which tells the page nothing else.
+  const PROBE = 'assets/imgs/user.png';
+
+  for (const path of ['/dashbord', '/documentation', '/starter']) {
+    test(`${path} opened directly: no browser warning of the logo fetched ahead for nothing`, async ({
+      page,
+      visit,
+    }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (/preload/i.test(message.text())) warnings.push(message.text());
+      });
+      // In the start page as it comes, as a preload of the page's own would be.
+      await page.route(/\/(documentation|dashbord|starter)(\?|$)/, async (route) => {
+        const answer = await route.fetch();
+        const html = (await answer.text()).replace(
+          '</head>',
+          `<link rel="preload" href="${PROBE}" as="image" /></head>`,
+        );
+        await route.fulfill({ response: answer, body: html });
+      });
+      await visit(path);
+      await expect
+        .poll(() => warnings.some((text) => text.includes(PROBE)), { timeout: 15_000 })
+        .toBe(true);
+      expect(warnings.filter((text) => text.includes('logo_new'))).toEqual([]);
+    });
+  }
+
+  test("is asked for with the start page, before the app's code has come", async ({
+    page,
+    visit,
+  }) => {
+    let asked = false;
+    page.on('request', (request) => {
+      if (LOGO.test(new URL(request.url()).pathname)) asked = true;
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const visited = visit('/starter');
+    await expect.poll(() => asked).toBe(true);
+    release();
+    await visited;
+    const logo = page.locator('app-starter .welcome-logo').first();
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  });
+});
+
 test.describe('route table', () => {
   for (const [path, start] of HEADERS) {
     test(`${path} shows its header`, async ({ page, visit }) => {
