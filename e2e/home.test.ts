@@ -182,22 +182,24 @@ test.describe('home tab', () => {
   }) => {
     await visit('/home/hometab');
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(0);
+    await expect.poll(() => activeDot(page)).toBe(0);
     await swipe(page, carousel(page), 150);
-    expect(await activeDot(page)).toBe(0);
+    await expect.poll(() => activeDot(page)).toBe(0);
     await expect(homeTab(page).locator('.carousel-slide.active h2')).toHaveText('Bienvenue !');
     for (const expected of [1, 2, 3, 4, 4]) {
       await swipe(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(expected);
     }
+    // Nothing to wait for: that nothing moves shows only once time has passed, longer than a
+    // slide's move.
     await page.waitForTimeout(1500);
-    expect(await activeDot(page)).toBe(4);
+    await expect.poll(() => activeDot(page)).toBe(4);
 
     await tab(page, 'Profil').click();
     await expect(page).toHaveURL(at('/home/login'));
     await tab(page, 'Acceuil').click();
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(4);
+    await expect.poll(() => activeDot(page)).toBe(4);
     await swipe(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(3);
   });
@@ -215,7 +217,9 @@ test.describe('home tab', () => {
     });
     const box = (await viewport.boundingBox())!;
     const y = box.y + box.height / 2;
-    await touchDrag(page, { x: 300, y }, { x: 120, y }, 4);
+    // Past half the width: on a busy machine the flick may come slower than the carousel's
+    // flick speed, and a slower drag changes slides only past half of one.
+    await touchDrag(page, { x: 330, y }, { x: 110, y }, 4);
     await expect.poll(() => activeDot(page)).toBe(1);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { moves_: string[] }).moves_))
@@ -235,7 +239,7 @@ test.describe('home tab', () => {
     await page.mouse.move(250, box.y + box.height / 2, { steps: 10 });
     await page.mouse.up();
     await expect(page.locator('ion-menu')).toBeVisible();
-    expect(await activeDot(page)).toBe(1);
+    await expect.poll(() => activeDot(page)).toBe(1);
   });
 
   const CATEGORIES: [tile: string, ref: string, services: string[]][] = [
@@ -268,7 +272,7 @@ test.describe('home tab', () => {
       await currentPage(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(at('/home/hometab'));
       await expect(currentTitle(page)).toHaveText('Acceuil');
-      expect(await activeDot(page)).toBe(1);
+      await expect.poll(() => activeDot(page)).toBe(1);
     });
   }
 });
@@ -399,7 +403,7 @@ test.describe('service hub', () => {
         await currentPage(page).locator('ion-back-button').click();
         await expect(page).toHaveURL(at('/home/hometab'));
         await expect(carousel(page)).toBeVisible();
-        expect(await activeDot(page)).toBe(0);
+        await expect.poll(() => activeDot(page)).toBe(0);
         await expect(outlet).toHaveCount(1);
       }
     });
@@ -499,7 +503,7 @@ test.describe('good-to-know tab', () => {
       await expect(tab(page, 'Bon à savoir')).toHaveClass(/tab-selected/);
       await tab(page, 'Acceuil').click();
       await expect(carousel(page)).toBeVisible();
-      expect(await activeDot(page)).toBe(0);
+      await expect.poll(() => activeDot(page)).toBe(0);
     });
   }
 });
