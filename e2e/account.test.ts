@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   fillEmployerPanel,
   loginScreen,
@@ -10,6 +10,7 @@ import {
   tryEmployerSignIn,
 } from './fixtures/drive';
 import { overlay, writeIdb } from './fixtures/store';
+import { nextTimer, watchTimers } from './fixtures/timers';
 import {
   ACCOUNT,
   closeAlert,
@@ -63,8 +64,14 @@ async function storedFlag(page: Page, islogin: boolean): Promise<void> {
   await expect
     .poll(async () => ((await storedProfile(page)) as { Islogin?: boolean } | null)?.Islogin)
     .toBe(islogin);
-  // The app hears of the completed write a moment later; a stopped page clock stays put.
-  await page.waitForTimeout(100);
+}
+
+/** Taps a control that changes the flag; waits for the write and for the delay started after it. */
+async function tapThroughWrite(page: Page, control: Locator, islogin: boolean): Promise<void> {
+  const delay = await nextTimer(page, 3000);
+  await control.click();
+  await storedFlag(page, islogin);
+  await delay();
 }
 
 /** Opens the sign-in screen once start-up has stored the guest profile. */
@@ -90,8 +97,7 @@ async function openPanel(
 /** Taps a panel's button on the right pair and goes through the delay to the profile view. */
 async function signInWith(page: Page, button: string) {
   const login = loginScreen(page);
-  await login.button(button).click();
-  await storedFlag(page, true);
+  await tapThroughWrite(page, login.button(button), true);
   await page.clock.runFor(3000);
   await expect(login.profile).toBeVisible();
 }
@@ -105,6 +111,7 @@ async function signIn(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
+  await watchTimers(page);
 });
 
 test.describe('sign-in', () => {
@@ -141,8 +148,7 @@ test.describe('sign-in', () => {
     await expect(login.button('Connexion')).toBeEnabled();
 
     await stopClock(page);
-    await login.button('Connexion').click();
-    await storedFlag(page, true);
+    await tapThroughWrite(page, login.button('Connexion'), true);
     // A frame or two for the toolkit to bring the overlay up.
     await page.clock.runFor(100);
     await expect(overlay(page)).toBeAttached();
@@ -430,8 +436,7 @@ test.describe('sign-out and restarts', () => {
     await login.segment('Contact').click();
 
     await stopClock(page);
-    await login.button('Se déconnecter').click();
-    await storedFlag(page, false);
+    await tapThroughWrite(page, login.button('Se déconnecter'), false);
     await page.clock.runFor(2900);
     await expect(overlay(page)).toBeAttached();
     await expect(login.profile).toBeVisible();
@@ -468,8 +473,7 @@ test.describe('sign-out and restarts', () => {
       JSON.stringify({ ...stored, Islogin: true }),
     );
 
-    await login.button('Se déconnecter').click();
-    await storedFlag(page, false);
+    await tapThroughWrite(page, login.button('Se déconnecter'), false);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/home\/hometab/);
     expect(JSON.stringify(await storedProfile(page))).toBe(JSON.stringify(stored));

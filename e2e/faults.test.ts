@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { ACCOUNT, closeAlert, expect, FIXTURE_SETTINGS, test } from './app';
 import { loginScreen, openLoginScreen, tryEmployerSignIn } from './fixtures/drive';
 import { serveLongDocuments } from './fixtures/long-pdf';
+import { nextTimer, watchTimers } from './fixtures/timers';
 import {
   overlay,
   PROFILE_TYPES,
@@ -31,18 +32,27 @@ const without = (guest: Guest, field: string): Guest =>
 
 type Read = (page: Page) => Promise<unknown>;
 
-/** Waits until the store, read as given, holds the flag, then moves the clock through a delay. */
-async function flagStoredThen(page: Page, read: Read, islogin: boolean, ms = 3000) {
+/**
+ * Runs `change`, which changes the flag; waits until the store, read as given, holds it, and
+ * until the page has set its timer of `ms`; then moves the clock through that delay.
+ */
+async function flagStoredThen(
+  page: Page,
+  change: () => Promise<void>,
+  read: Read,
+  islogin: boolean,
+  ms = 3000,
+) {
+  const delay = await nextTimer(page, ms);
+  await change();
   await expect.poll(() => read(page)).toMatchObject({ Islogin: islogin });
-  // The app hears of the completed write a moment later.
-  await page.waitForTimeout(100);
+  await delay();
   await page.clock.runFor(ms);
 }
 
 /** Signs in with the fixture account, through the delay, onto the profile. */
 async function signInThroughDelay(page: Page, read: Read) {
-  await tryEmployerSignIn(page);
-  await flagStoredThen(page, read, true);
+  await flagStoredThen(page, () => tryEmployerSignIn(page), read, true);
   await expect(loginScreen(page).profile).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
 }
@@ -88,6 +98,7 @@ const NO_INDEXEDDB: [name: string, script: () => void][] = [
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
+  await watchTimers(page);
 });
 
 test.describe('a stored value of the wrong shape', () => {
@@ -214,8 +225,7 @@ test.describe('IndexedDB unavailable', () => {
 
       await page.reload();
       await expect(login.profile).toBeVisible();
-      await login.button('Se déconnecter').click();
-      await flagStoredThen(page, readLocal, false);
+      await flagStoredThen(page, () => login.button('Se déconnecter').click(), readLocal, false);
       await expect(page).toHaveURL(/\/home\/hometab/);
       await expect(overlay(page)).toHaveCount(0);
       expect(await readLocal(page)).toEqual(guest);
@@ -335,10 +345,11 @@ test.describe('a write answered after the 5 s bound', () => {
       await page.evaluate(
         () => ((window as unknown as { __lateWrites: boolean }).__lateWrites = true),
       );
-      if (islogin) await tryEmployerSignIn(page);
-      else await login.button('Se déconnecter').click();
-      await flagStoredThen(page, readIdb, islogin, 5_100);
-      await page.waitForTimeout(100);
+      const delay = await nextTimer(page, 3000);
+      const change = () =>
+        islogin ? tryEmployerSignIn(page) : login.button('Se déconnecter').click();
+      await flagStoredThen(page, change, readIdb, islogin, 5_100);
+      await delay();
       await page.clock.runFor(3000);
       await expect(overlay(page)).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);

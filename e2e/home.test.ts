@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
-import { menuEntry, menuOpen, tapMenuButton, touchDrag } from './fixtures/drive';
+import { menuEntry, menuOpen, swipeCarousel, tapMenuButton, touchDrag } from './fixtures/drive';
 import { TITLES, type ScreenPath } from './fixtures/titles';
 import { LIST_ICON_NAMES } from '../src/app/list/list.data';
 import { INFOS_TARGETS } from '../src/testing/infos-tiles';
@@ -26,26 +26,6 @@ const FRENCH_NAMES = (() => {
     months: Array.from({ length: 12 }, (_, i) => month.format(Date.UTC(2020, i, 1))),
   };
 })();
-
-/**
- * A horizontal drag across the middle of a carousel, as a finger would, once the carousel
- * has measured itself (it is laid out a moment after its screen is created).
- */
-async function swipe(page: Page, target: Locator, dx: number) {
-  await stillPictureGone(page);
-  await expect(target.locator('xpath=ancestor::app-carousel[1]')).toHaveClass(/\bstarted\b/);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // Past half the width: on a busy machine the drag may take longer than a flick, and a slow
-  // drag changes slides only past half of one, for a finger as for the test.
-  const distance = Math.sign(dx) * Math.max(Math.abs(dx), box.width * 0.55);
-  await page.mouse.move(x - distance / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(x + distance / 2, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 /** Opens the side menu with a swipe from the start edge, for screens without a menu button. */
 async function swipeMenuOpen(page: Page) {
@@ -183,11 +163,11 @@ test.describe('home tab', () => {
     await visit('/home/hometab');
     await expect(carousel(page)).toBeVisible();
     await expect.poll(() => activeDot(page)).toBe(0);
-    await swipe(page, carousel(page), 150);
+    await swipeCarousel(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(0);
     await expect(homeTab(page).locator('.carousel-slide.active h2')).toHaveText('Bienvenue !');
     for (const expected of [1, 2, 3, 4, 4]) {
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(expected);
     }
     // Nothing to wait for: that nothing moves shows only once time has passed, longer than a
@@ -200,14 +180,14 @@ test.describe('home tab', () => {
     await tab(page, 'Acceuil').click();
     await expect(carousel(page)).toBeVisible();
     await expect.poll(() => activeDot(page)).toBe(4);
-    await swipe(page, carousel(page), 150);
+    await swipeCarousel(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(3);
   });
 
   test('a finger flick moves the news in over 100 ms', async ({ page, visit }) => {
     await visit('/home/hometab');
     const viewport = carousel(page);
-    await swipe(page, viewport, 150);
+    await swipeCarousel(page, viewport, 150);
     await viewport.locator('.carousel-track').evaluate((track) => {
       const seen: string[] = [];
       (window as unknown as { moves_: string[] }).moves_ = seen;
@@ -231,7 +211,7 @@ test.describe('home tab', () => {
     visit,
   }) => {
     await visit('/home/hometab');
-    await swipe(page, carousel(page), -150);
+    await swipeCarousel(page, carousel(page), -150);
     await expect.poll(() => activeDot(page)).toBe(1);
     const box = (await carousel(page).boundingBox())!;
     await page.mouse.move(2, box.y + box.height / 2);
@@ -256,7 +236,7 @@ test.describe('home tab', () => {
     }) => {
       await visit('/home/hometab');
       await expectIconsDrawn(homeTab(page));
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(1);
 
       await homeTab(page).getByRole('button', { name: tile }).click();
@@ -379,7 +359,7 @@ test.describe('service hub', () => {
     }) => {
       await visit(start);
       if (start === '/home/hometab') {
-        await swipe(page, carousel(page), -150);
+        await swipeCarousel(page, carousel(page), -150);
         await expect.poll(() => activeDot(page)).toBe(1);
       }
       for (const [button, next] of steps) {
@@ -490,7 +470,7 @@ test.describe('good-to-know tab', () => {
       visit,
     }) => {
       await visit('/home/hometab');
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(1);
       await tab(page, 'Bon à savoir').click();
       await tiles(page).filter({ hasText: tile }).click();

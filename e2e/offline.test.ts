@@ -628,10 +628,12 @@ hosted.describe('first visit', () => {
           return screens.filter((path) => asked.includes(path)).length;
         })
         .toBeGreaterThan(screens.length / 2);
-      // The home frame, which "Continue" opens, and the hub, which the home tab's categories
-      // open, are preloaded at once, with the screen code they import, and may come twice.
-      const next = ['selectors:[[`app-home`]]', 'selectors:[[`app-dashbord`]]'].map((holding) =>
-        screenChunks(host.folder, holding),
+      // The home frame and its home tab, which "Continue" opens, and the hub, which the home
+      // tab's categories open, are preloaded at once, with the screen code they import, and may
+      // come twice: once for the page, once for the worker, when the page asks before the
+      // worker is in control.
+      const next = ['app-home', 'app-hometab', 'app-dashbord'].map((selector) =>
+        screenChunks(host.folder, `selectors:[[\`${selector}\`]]`),
       );
       next.forEach((chunks) => expect(chunks).toHaveLength(1));
       const early = next.flat().flatMap((path) => [path, ...importedChunks(host.folder, path)]);

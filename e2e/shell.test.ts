@@ -17,6 +17,7 @@ import {
   menuEntry,
   menuOpen,
   openMenu,
+  swipeCarousel,
   tapMenuButton,
   touchDrag,
   touchTap,
@@ -58,17 +59,8 @@ test.describe('welcome screen', () => {
     await expect(slides.nth(0).locator('h2')).toHaveText('Bienvenue');
     await expect(page.locator('app-starter .carousel-pager')).toHaveCount(0);
 
-    const swipe = async (dx: number) => {
-      await stillPictureGone(page);
-      const box = (await page.locator('app-starter .carousel-viewport').boundingBox())!;
-      const y = box.y + box.height / 2;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(500);
-    };
+    const viewport = page.locator('app-starter .carousel-viewport');
+    const swipe = (dx: number) => swipeCarousel(page, viewport, dx);
     const active = page.locator('app-starter .carousel-slide.active h2');
     await swipe(150);
     await expect(active).toHaveText('Bienvenue');
@@ -350,9 +342,7 @@ test.describe('side menu', () => {
     await visit('/list');
     await openMenu(page);
     const entry = page.locator('ion-menu ion-item', { hasText: 'Entreprise' });
-    const box = (await entry.boundingBox())!;
-    await touchTap(page, box);
-    await touchTap(page, box);
+    await doubleTap(page, entry);
     await expect(currentTitle(page)).toHaveText('dashbord');
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/dashbord$/);
