@@ -248,6 +248,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText(WRONG);
     await page.goBack();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    // Staying put is seen only once the presses have had time to move the app.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home\/login/);
     await closeAlert(page, WRONG);
@@ -314,11 +315,13 @@ test.describe('sign-in', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let tap = 0; tap < 12; tap++) {
       await touchTap(page, box);
+      // The pace of a finger that taps on: the taps are what the test is about.
       await page.waitForTimeout(50);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const alert = page.locator('ion-alert');
     await closeAlert(page, WRONG);
+    // Nothing to wait for: a second sign-in would bring its overlay and alert within a moment.
     await page.waitForTimeout(1000);
     await expect(alert).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);

@@ -116,6 +116,7 @@ test.describe('a stored value of the wrong shape', () => {
       // Start-up: the welcome screen, no alert, nothing written over.
       await page.reload();
       await expect(page.locator('app-starter')).toBeVisible();
+      // Nothing to wait for: an alert would come up within a moment of the screen.
       await page.waitForTimeout(300);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await readIdb(page)).toEqual(bad);
@@ -244,6 +245,7 @@ test.describe('IndexedDB unavailable', () => {
       };
     });
     const login = await openLoginScreen(page, visit);
+    // Nothing to wait for: an alert would come up within a moment of the screen.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await tryEmployerSignIn(page);
@@ -298,6 +300,7 @@ test.describe('store operations that fail', () => {
     await expect
       .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
       .toBe(1);
+    // Nothing to wait for: an alert would come up within a moment of the failed read.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await readIdb(page)).toBeUndefined();
@@ -582,6 +585,7 @@ test.describe('documents left while they open', () => {
         const screen = page.locator('app-documentation');
         for (const [round, ms] of waits.entries()) {
           await screen.locator('ion-item').nth(round).click();
+          // The moment of leaving is what the test is about.
           await page.waitForTimeout(ms);
           if (leave.includes('arrow')) {
             await screen.getByRole('button', { name: 'Retour à la liste' }).click();
@@ -590,6 +594,8 @@ test.describe('documents left while they open', () => {
             await open.click();
           }
         }
+        // Nothing to wait for: what pdf.js was still doing ends, and would log, a moment later,
+        // then the viewer's timers run out.
         await page.waitForTimeout(1000);
         await page.clock.runFor(11_000);
         await page.waitForTimeout(300);
