@@ -630,7 +630,7 @@ hosted.describe('offline after one visit', () => {
       const contact = await visit('/contact');
       await expect(contact.locator('.dashbord .tile').first()).toHaveText(address);
       await expect(contact.getByRole('link', { name: 'contact@orba.test' })).toBeVisible();
-      await expect(contact.locator('input[type=email]')).toHaveAttribute(
+      await expect(contact.locator('input[type=email]:not(.cloned-input)')).toHaveAttribute(
         'placeholder',
         'Ex. t.personne@orba.test',
       );
