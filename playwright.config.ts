@@ -20,7 +20,9 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/baseline/{arg}-{projectName}{ext}',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
+  // One retry in CI, to tell a flake from a fault; a test that passes only on it fails the run.
   retries: process.env['CI'] ? 1 : 0,
+  failOnFlakyTests: !!process.env['CI'],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env['CI'] ? 'line' : 'list',

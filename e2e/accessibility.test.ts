@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ACCOUNT, currentPage, expect, test } from './app';
 import { AXE_EXCEPTIONS, AxeException } from './fixtures/axe-exceptions';
 import {
+  drawnAtRest,
   fillTexts,
   loginScreen,
   nextPanel,
@@ -235,8 +236,8 @@ test.describe('axe on every screen and panel', () => {
       await expect(screen).toBeVisible();
       for (const [name, prepare] of states) {
         await prepare(page, screen);
-        // Let transitions and the fonts settle: colours are measured as drawn.
-        await page.waitForTimeout(400);
+        // Colours are measured as drawn: once the fonts and the transitions have settled.
+        await drawnAtRest(page);
         expect(await violations(page), name).toEqual([]);
       }
     });
@@ -248,7 +249,7 @@ test.describe('axe on every screen and panel', () => {
     const login = await openLoginScreen(page, visit, true);
     for (const segment of ['Profil', 'Entreprise', 'Contact']) {
       await login.screen.locator('ion-segment-button', { hasText: segment }).click();
-      await page.waitForTimeout(300);
+      await drawnAtRest(page);
       expect(await violations(page), segment).toEqual([]);
     }
     void ACCOUNT;
@@ -431,7 +432,7 @@ test.describe('by keyboard on a desktop browser', () => {
       await visit(path);
       await expect(currentPage(page)).toBeVisible();
       await expect(page.locator('ion-menu')).toBeVisible();
-      await page.waitForTimeout(400);
+      await drawnAtRest(page);
       expect(await violations(page)).toEqual([]);
     });
   }

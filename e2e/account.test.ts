@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   fillEmployerPanel,
   loginScreen,
@@ -10,6 +10,7 @@ import {
   tryEmployerSignIn,
 } from './fixtures/drive';
 import { overlay, writeIdb } from './fixtures/store';
+import { nextTimer, watchTimers } from './fixtures/timers';
 import {
   ACCOUNT,
   closeAlert,
@@ -71,8 +72,18 @@ async function storedFlag(page: Page, islogin: boolean | string): Promise<void> 
         : (stored as { Islogin?: boolean } | null)?.Islogin;
     })
     .toBe(islogin);
-  // The app hears of the completed write a moment later; a stopped page clock stays put.
-  await page.waitForTimeout(100);
+}
+
+/** Taps a control that changes the flag; waits for the write and for the delay started after it. */
+async function tapThroughWrite(
+  page: Page,
+  control: Locator,
+  islogin: boolean | string,
+): Promise<void> {
+  const delay = await nextTimer(page, 3000);
+  await control.click();
+  await storedFlag(page, islogin);
+  await delay();
 }
 
 /** Opens the sign-in screen once start-up has stored the guest profile. */
@@ -98,8 +109,7 @@ async function openPanel(
 /** Taps a panel's button on the right pair and goes through the delay to the profile view. */
 async function signInWith(page: Page, button: string, stored: true | string = true) {
   const login = loginScreen(page);
-  await login.button(button).click();
-  await storedFlag(page, stored);
+  await tapThroughWrite(page, login.button(button), stored);
   await page.clock.runFor(3000);
   await expect(login.profile).toBeVisible();
 }
@@ -113,6 +123,7 @@ async function signIn(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
+  await watchTimers(page);
 });
 
 test.describe('sign-in', () => {
@@ -149,8 +160,7 @@ test.describe('sign-in', () => {
     await expect(login.button('Connexion')).toBeEnabled();
 
     await stopClock(page);
-    await login.button('Connexion').click();
-    await storedFlag(page, true);
+    await tapThroughWrite(page, login.button('Connexion'), true);
     // A frame or two for the toolkit to bring the overlay up.
     await page.clock.runFor(100);
     await expect(overlay(page)).toBeAttached();
@@ -250,6 +260,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText(WRONG);
     await page.goBack();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    // Staying put is seen only once the presses have had time to move the app.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home\/login/);
     await closeAlert(page, WRONG);
@@ -316,11 +327,13 @@ test.describe('sign-in', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let tap = 0; tap < 12; tap++) {
       await touchTap(page, box);
+      // The pace of a finger that taps on: the taps are what the test is about.
       await page.waitForTimeout(50);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const alert = page.locator('ion-alert');
     await closeAlert(page, WRONG);
+    // Nothing to wait for: a second sign-in would bring its overlay and alert within a moment.
     await page.waitForTimeout(1000);
     await expect(alert).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
@@ -438,8 +451,7 @@ test.describe('sign-out and restarts', () => {
     await login.segment('Contact').click();
 
     await stopClock(page);
-    await login.button('Se déconnecter').click();
-    await storedFlag(page, false);
+    await tapThroughWrite(page, login.button('Se déconnecter'), false);
     await page.clock.runFor(2900);
     await expect(overlay(page)).toBeAttached();
     await expect(login.profile).toBeVisible();
@@ -476,8 +488,7 @@ test.describe('sign-out and restarts', () => {
       JSON.stringify({ ...stored, Islogin: true }),
     );
 
-    await login.button('Se déconnecter').click();
-    await storedFlag(page, false);
+    await tapThroughWrite(page, login.button('Se déconnecter'), false);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/home\/hometab/);
     expect(JSON.stringify(await storedProfile(page))).toBe(JSON.stringify(stored));

@@ -215,7 +215,7 @@ test.describe('document library', () => {
     await open(page, 'Procuration');
     await expect(viewerBar(page)).toHaveText('Procuration');
     await expectDocument(page, 'Procuration');
-    expect(await documentText(page)).not.toContain('DIPE');
+    await expect.poll(() => documentText(page)).not.toContain('DIPE');
     await expect(renderer(page)).toHaveCount(1);
     await expect(renderer(page).locator('.page')).toHaveCount(1);
   });
@@ -262,6 +262,7 @@ test.describe('document library', () => {
       await entry(page, 'Procuration').click();
       await expect(viewerBar(page)).toHaveText('Procuration');
       await expect(renderer(page)).toBeVisible();
+      // Nothing to wait for: that no page is drawn shows only once pdf.js has had time to fail.
       await page.waitForTimeout(1000);
       await expect(renderer(page).locator('.page')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -281,30 +282,36 @@ test.describe('document library', () => {
   });
 });
 
-/** Width of the first page drawn, before and after the phone turns wider. */
-async function pageWidths(page: Page): Promise<[number, number]> {
+/**
+ * Width of the first page drawn, then the phone turns wider: gives the width before, and a
+ * reader of the width now.
+ */
+async function pageWidths(page: Page): Promise<[number, () => Promise<number>]> {
   const first = renderer(page).locator('.page').first();
   await expect(first).toBeVisible();
-  await expect.poll(async () => (await first.boundingBox())?.width ?? 0).toBeGreaterThan(300);
-  const before = (await first.boundingBox())!.width;
+  const width = async () => (await first.boundingBox())?.width ?? 0;
+  await expect.poll(width).toBeGreaterThan(300);
+  const before = await width();
   await page.setViewportSize({ width: 700, height: 844 });
-  await page.waitForTimeout(800);
-  return [before, (await first.boundingBox())!.width];
+  return [before, width];
 }
 
 test.describe('renderer width', () => {
   test('library pages follow the width of the screen', async ({ page, visit }) => {
     await visit('/documentation');
     await open(page, 'Procuration');
-    const [before, after] = await pageWidths(page);
-    expect(after).toBeGreaterThan(before + 200);
+    const [before, width] = await pageWidths(page);
+    await expect.poll(width).toBeGreaterThan(before + 200);
   });
 
   test('tender pages keep their first width', async ({ page, visit }) => {
     await visit('/appeloffre');
     await open(page, NOTICES[2].heading);
-    const [before, after] = await pageWidths(page);
-    expect(after).toBeCloseTo(before, 0);
+    const [before, width] = await pageWidths(page);
+    // Nothing to wait for: a page that keeps its width shows it only once the renderer has had
+    // the time to draw it again.
+    await page.waitForTimeout(800);
+    expect(await width()).toBeCloseTo(before, 0);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from './app';
 import { loginScreen, openLoginScreen, tryEmployerSignIn } from './fixtures/drive';
 import { serveLongDocuments } from './fixtures/long-pdf';
+import { nextTimer, watchTimers } from './fixtures/timers';
 import {
   overlay,
   PROFILE_TYPES,
@@ -42,18 +43,27 @@ const without = (guest: Guest, field: string): Guest =>
 
 type Read = (page: Page) => Promise<unknown>;
 
-/** Waits until the store, read as given, holds the flag, then moves the clock through a delay. */
-async function flagStoredThen(page: Page, read: Read, islogin: boolean, ms = 3000) {
+/**
+ * Runs `change`, which changes the flag; waits until the store, read as given, holds it, and
+ * until the page has set its timer of `ms`; then moves the clock through that delay.
+ */
+async function flagStoredThen(
+  page: Page,
+  change: () => Promise<void>,
+  read: Read,
+  islogin: boolean,
+  ms = 3000,
+) {
+  const delay = await nextTimer(page, ms);
+  await change();
   await expect.poll(() => read(page)).toMatchObject({ Islogin: islogin });
-  // The app hears of the completed write a moment later.
-  await page.waitForTimeout(100);
+  await delay();
   await page.clock.runFor(ms);
 }
 
 /** Signs in with the fixture account, through the delay, onto the profile. */
 async function signInThroughDelay(page: Page, read: Read) {
-  await tryEmployerSignIn(page);
-  await flagStoredThen(page, read, true);
+  await flagStoredThen(page, () => tryEmployerSignIn(page), read, true);
   await expect(loginScreen(page).profile).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
 }
@@ -99,6 +109,7 @@ const NO_INDEXEDDB: [name: string, script: () => void][] = [
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
+  await watchTimers(page);
 });
 
 test.describe('a stored value of the wrong shape', () => {
@@ -116,6 +127,7 @@ test.describe('a stored value of the wrong shape', () => {
       // Start-up: the welcome screen, no alert, nothing written over.
       await page.reload();
       await expect(page.locator('app-starter')).toBeVisible();
+      // Nothing to wait for: an alert would come up within a moment of the screen.
       await page.waitForTimeout(300);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await readIdb(page)).toEqual(bad);
@@ -225,8 +237,7 @@ test.describe('IndexedDB unavailable', () => {
 
       await page.reload();
       await expect(login.profile).toBeVisible();
-      await login.button('Se déconnecter').click();
-      await flagStoredThen(page, readLocal, false);
+      await flagStoredThen(page, () => login.button('Se déconnecter').click(), readLocal, false);
       await expect(page).toHaveURL(/\/home\/hometab/);
       await expect(overlay(page)).toHaveCount(0);
       expect(await readLocal(page)).toEqual(guest);
@@ -245,6 +256,7 @@ test.describe('IndexedDB unavailable', () => {
       };
     });
     const login = await openLoginScreen(page, visit);
+    // Nothing to wait for: an alert would come up within a moment of the screen.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await tryEmployerSignIn(page);
@@ -299,6 +311,7 @@ test.describe('store operations that fail', () => {
     await expect
       .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
       .toBe(1);
+    // Nothing to wait for: an alert would come up within a moment of the failed read.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await readIdb(page)).toBeUndefined();
@@ -346,10 +359,11 @@ test.describe('a write answered after the 5 s bound', () => {
       await page.evaluate(
         () => ((window as unknown as { __lateWrites: boolean }).__lateWrites = true),
       );
-      if (islogin) await tryEmployerSignIn(page);
-      else await login.button('Se déconnecter').click();
-      await flagStoredThen(page, readIdb, islogin, 5_100);
-      await page.waitForTimeout(100);
+      const delay = await nextTimer(page, 3000);
+      const change = () =>
+        islogin ? tryEmployerSignIn(page) : login.button('Se déconnecter').click();
+      await flagStoredThen(page, change, readIdb, islogin, 5_100);
+      await delay();
       await page.clock.runFor(3000);
       await expect(overlay(page)).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -582,6 +596,7 @@ test.describe('documents left while they open', () => {
         const screen = page.locator('app-documentation');
         for (const [round, ms] of waits.entries()) {
           await screen.locator('ion-item').nth(round).click();
+          // The moment of leaving is what the test is about.
           await page.waitForTimeout(ms);
           if (leave.includes('arrow')) {
             await screen.getByRole('button', { name: 'Retour à la liste' }).click();
@@ -590,6 +605,8 @@ test.describe('documents left while they open', () => {
             await open.click();
           }
         }
+        // Nothing to wait for: what pdf.js was still doing ends, and would log, a moment later,
+        // then the viewer's timers run out.
         await page.waitForTimeout(1000);
         await page.clock.runFor(11_000);
         await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, currentTitle, expect, stillPictureGone, test } from './app';
-import { menuEntry, menuOpen, tapMenuButton, touchDrag } from './fixtures/drive';
+import { menuEntry, menuOpen, swipeCarousel, tapMenuButton, touchDrag } from './fixtures/drive';
 import { TITLES, type ScreenPath } from './fixtures/titles';
 import { LIST_ICON_NAMES } from '../src/app/list/list.data';
 import { INFOS_TARGETS } from '../src/testing/infos-tiles';
@@ -26,26 +26,6 @@ const FRENCH_NAMES = (() => {
     months: Array.from({ length: 12 }, (_, i) => month.format(Date.UTC(2020, i, 1))),
   };
 })();
-
-/**
- * A horizontal drag across the middle of a carousel, as a finger would, once the carousel
- * has measured itself (it is laid out a moment after its screen is created).
- */
-async function swipe(page: Page, target: Locator, dx: number) {
-  await stillPictureGone(page);
-  await expect(target.locator('xpath=ancestor::app-carousel[1]')).toHaveClass(/\bstarted\b/);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // Past half the width: on a busy machine the drag may take longer than a flick, and a slow
-  // drag changes slides only past half of one, for a finger as for the test.
-  const distance = Math.sign(dx) * Math.max(Math.abs(dx), box.width * 0.55);
-  await page.mouse.move(x - distance / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(x + distance / 2, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 /** Opens the side menu with a swipe from the start edge, for screens without a menu button. */
 async function swipeMenuOpen(page: Page) {
@@ -182,30 +162,32 @@ test.describe('home tab', () => {
   }) => {
     await visit('/home/hometab');
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(0);
-    await swipe(page, carousel(page), 150);
-    expect(await activeDot(page)).toBe(0);
+    await expect.poll(() => activeDot(page)).toBe(0);
+    await swipeCarousel(page, carousel(page), 150);
+    await expect.poll(() => activeDot(page)).toBe(0);
     await expect(homeTab(page).locator('.carousel-slide.active h2')).toHaveText('Bienvenue !');
     for (const expected of [1, 2, 3, 4, 4]) {
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(expected);
     }
+    // Nothing to wait for: that nothing moves shows only once time has passed, longer than a
+    // slide's move.
     await page.waitForTimeout(1500);
-    expect(await activeDot(page)).toBe(4);
+    await expect.poll(() => activeDot(page)).toBe(4);
 
     await tab(page, 'Profil').click();
     await expect(page).toHaveURL(at('/home/login'));
     await tab(page, 'Acceuil').click();
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(4);
-    await swipe(page, carousel(page), 150);
+    await expect.poll(() => activeDot(page)).toBe(4);
+    await swipeCarousel(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(3);
   });
 
   test('a finger flick moves the news in over 100 ms', async ({ page, visit }) => {
     await visit('/home/hometab');
     const viewport = carousel(page);
-    await swipe(page, viewport, 150);
+    await swipeCarousel(page, viewport, 150);
     await viewport.locator('.carousel-track').evaluate((track) => {
       const seen: string[] = [];
       (window as unknown as { moves_: string[] }).moves_ = seen;
@@ -215,7 +197,9 @@ test.describe('home tab', () => {
     });
     const box = (await viewport.boundingBox())!;
     const y = box.y + box.height / 2;
-    await touchDrag(page, { x: 300, y }, { x: 120, y }, 4);
+    // Past half the width: on a busy machine the flick may come slower than the carousel's
+    // flick speed, and a slower drag changes slides only past half of one.
+    await touchDrag(page, { x: 330, y }, { x: 110, y }, 4);
     await expect.poll(() => activeDot(page)).toBe(1);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { moves_: string[] }).moves_))
@@ -227,7 +211,7 @@ test.describe('home tab', () => {
     visit,
   }) => {
     await visit('/home/hometab');
-    await swipe(page, carousel(page), -150);
+    await swipeCarousel(page, carousel(page), -150);
     await expect.poll(() => activeDot(page)).toBe(1);
     const box = (await carousel(page).boundingBox())!;
     await page.mouse.move(2, box.y + box.height / 2);
@@ -235,7 +219,7 @@ test.describe('home tab', () => {
     await page.mouse.move(250, box.y + box.height / 2, { steps: 10 });
     await page.mouse.up();
     await expect(page.locator('ion-menu')).toBeVisible();
-    expect(await activeDot(page)).toBe(1);
+    await expect.poll(() => activeDot(page)).toBe(1);
   });
 
   const CATEGORIES: [tile: string, ref: string, services: string[]][] = [
@@ -252,7 +236,7 @@ test.describe('home tab', () => {
     }) => {
       await visit('/home/hometab');
       await expectIconsDrawn(homeTab(page));
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(1);
 
       await homeTab(page).getByRole('button', { name: tile }).click();
@@ -268,7 +252,7 @@ test.describe('home tab', () => {
       await currentPage(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(at('/home/hometab'));
       await expect(currentTitle(page)).toHaveText('Acceuil');
-      expect(await activeDot(page)).toBe(1);
+      await expect.poll(() => activeDot(page)).toBe(1);
     });
   }
 });
@@ -375,7 +359,7 @@ test.describe('service hub', () => {
     }) => {
       await visit(start);
       if (start === '/home/hometab') {
-        await swipe(page, carousel(page), -150);
+        await swipeCarousel(page, carousel(page), -150);
         await expect.poll(() => activeDot(page)).toBe(1);
       }
       for (const [button, next] of steps) {
@@ -399,7 +383,7 @@ test.describe('service hub', () => {
         await currentPage(page).locator('ion-back-button').click();
         await expect(page).toHaveURL(at('/home/hometab'));
         await expect(carousel(page)).toBeVisible();
-        expect(await activeDot(page)).toBe(0);
+        await expect.poll(() => activeDot(page)).toBe(0);
         await expect(outlet).toHaveCount(1);
       }
     });
@@ -486,7 +470,7 @@ test.describe('good-to-know tab', () => {
       visit,
     }) => {
       await visit('/home/hometab');
-      await swipe(page, carousel(page), -150);
+      await swipeCarousel(page, carousel(page), -150);
       await expect.poll(() => activeDot(page)).toBe(1);
       await tab(page, 'Bon à savoir').click();
       await tiles(page).filter({ hasText: tile }).click();
@@ -499,7 +483,7 @@ test.describe('good-to-know tab', () => {
       await expect(tab(page, 'Bon à savoir')).toHaveClass(/tab-selected/);
       await tab(page, 'Acceuil').click();
       await expect(carousel(page)).toBeVisible();
-      expect(await activeDot(page)).toBe(0);
+      await expect.poll(() => activeDot(page)).toBe(0);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Page, Request, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -112,6 +112,8 @@ const welcome = (page: Page) => page.locator('app-starter h2').first();
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
+  // The worker first fetches and keeps the whole build, which takes a busy machine a while.
+  test.describe.configure({ timeout: 90_000 });
 
   test('after one visit the whole app works with the network gone', async ({
     page,
@@ -202,17 +204,48 @@ async function untilRecoveryReloads(page: Page): Promise<void> {
   await moveClockUntil(page, () => reloaded);
 }
 
-/** Moves the clock on, a few seconds at a time, until `done` holds. */
+const open = new WeakMap<Page, Set<Request>>();
+
+/** The page's requests under way, heard from the first call on. */
+function underWay(page: Page): Set<Request> {
+  let requests = open.get(page);
+  if (!requests) {
+    const found = new Set<Request>();
+    page.on('request', (request) => found.add(request));
+    page.on('requestfinished', (request) => found.delete(request));
+    page.on('requestfailed', (request) => found.delete(request));
+    open.set(page, (requests = found));
+  }
+  return requests;
+}
+
+/**
+ * Moves the clock on by a few seconds, once the page has no request under way: steps taken
+ * while the watchdog's try is fetching, which on a busy machine takes longer than the test's
+ * next step, would add up past the network's time-out and cut the try short.
+ */
+async function clockStep(page: Page): Promise<void> {
+  const requests = underWay(page);
+  await expect.poll(() => requests.size).toBe(0);
+  await page.clock.fastForward(4_000);
+}
+
+/** Moves the clock on, a step at a time, until `done` holds. */
 async function moveClockUntil(page: Page, done: () => boolean): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (!done()) await page.clock.fastForward(4_000);
+        if (!done()) await clockStep(page);
         return done();
       },
       { intervals: [500], timeout: 20_000 },
     )
     .toBe(true);
+}
+
+/** Moves the clock on by `ms`, a step at a time. */
+async function passTime(page: Page, ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 4_000) await clockStep(page);
 }
 
 /** A fault of the network while the browser still says it is online. */
@@ -275,11 +308,13 @@ const START_FAILURES: [damaged: string, file: BuildFile, deadline: boolean][] = 
 
 test.describe('a cached build that cannot start', () => {
   test.use({ serviceWorkers: 'allow' });
+  // The worker first fetches and keeps the whole build, which takes a busy machine a while.
+  test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ page, visit }) => {
     await visit('/');
     await expect(welcome(page)).toHaveText('Bienvenue');
-    await waitForWorkerToHoldBuild(page, 30_000);
+    await waitForWorkerToHoldBuild(page, 60_000);
     // The start is watched for some seconds; a test moves the clock past them.
     await page.clock.install();
   });
@@ -410,7 +445,7 @@ test.describe('a cached build that cannot start', () => {
     consoleErrors,
   }) => {
     // Two recoveries, each moved on step by step.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await damageCachedFile(page, MAIN_SCRIPT);
     const takes = (url: URL) => MAIN_SCRIPT.path.test(url.pathname);
     await page.route(takes, (route) =>
@@ -421,8 +456,7 @@ test.describe('a cached build that cannot start', () => {
     await untilRecoveryReloads(page);
     // Taken from the network, it fails again: said on the still picture, not loaded again.
     await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
-    await page.clock.fastForward(30_000);
-    await page.clock.fastForward(30_000);
+    await passTime(page, 60_000);
     await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
     expect(loads.count, "the test's reload and the recovery's one").toBe(2);
     expect(consoleErrors.filter((e) => e.includes('could not start'))).toHaveLength(1);
@@ -453,7 +487,7 @@ test.describe('a cached build that cannot start', () => {
     const told = () => consoleErrors.filter((e) => e.includes('could not start'));
     await moveClockUntil(page, () => told().length > 0);
     expect(told()).toHaveLength(1);
-    await page.clock.fastForward(15_000);
+    await passTime(page, 15_000);
     await expect(page.locator('#app-shell')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
     expect(loads.count, "the test's reload and the recovery's one").toBe(2);
@@ -503,37 +537,52 @@ function publishNewTitle(folder: string, title: string): void {
 
 hosted.describe('updates', () => {
   hosted.use({ serviceWorkers: 'allow' });
+  // The worker first fetches and keeps the whole build, which takes a busy machine a while.
+  hosted.describe.configure({ timeout: 90_000 });
 
   hosted(
     'a new version is fetched at a launch and opens at the next one',
     async ({ page, visit, host }) => {
       await visit('/');
       await expect(welcome(page)).toHaveText('Bienvenue');
-      await waitForWorkerToHoldBuild(page, 30_000);
+      await waitForWorkerToHoldBuild(page, 60_000);
       const oldTitle = await page.title();
       publishNewTitle(host.folder, 'ORBA Mobile, nouvelle version');
 
       // The launch after the publication still opens the version it has, and fetches the new one.
+      type Talk = { workerNews: string[]; askedOfWorker: string[] };
       await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { workerNews: string[] }).workerNews = seen;
-        navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
+        const talk = window as unknown as Talk;
+        talk.workerNews = [];
+        talk.askedOfWorker = [];
+        navigator.serviceWorker.addEventListener('message', (event) =>
+          talk.workerNews.push(event.data?.type),
+        );
+        const post = ServiceWorker.prototype.postMessage;
+        ServiceWorker.prototype.postMessage = function (
+          this: ServiceWorker,
+          ...args: Parameters<ServiceWorker['postMessage']>
+        ) {
+          talk.askedOfWorker.push((args[0] as { action?: string } | null)?.action ?? '');
+          return post.apply(this, args as [unknown, StructuredSerializeOptions]);
+        };
       });
+      const talk = () =>
+        page.evaluate((): Talk => {
+          const { workerNews, askedOfWorker } = window as unknown as Talk;
+          return { workerNews, askedOfWorker };
+        });
       await page.reload();
       await expect(welcome(page)).toHaveText('Bienvenue');
-      expect(await page.title()).toBe(oldTitle);
-      // Left to itself the worker looks only after 5 s without a request; asked at start-up, it
-      // has the new version well before.
-      await expect
-        .poll(
-          () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews),
-          { timeout: 5_000, intervals: [100] },
-        )
-        .toContain('VERSION_READY');
+      await expect(page).toHaveTitle(oldTitle);
+      // Left to itself the worker looks only after 5 s without a request; the app asks it at
+      // start-up, and it has the new version then.
+      await expect.poll(async () => (await talk()).askedOfWorker).toContain('CHECK_FOR_UPDATES');
+      await expect.poll(async () => (await talk()).workerNews).toContain('VERSION_READY');
 
       await page.reload();
       await expect(welcome(page)).toHaveText('Bienvenue');
-      expect(await page.title()).toBe('ORBA Mobile, nouvelle version');
+      await expect(page).toHaveTitle('ORBA Mobile, nouvelle version');
     },
   );
 });
@@ -552,6 +601,8 @@ function settingsHeld(page: Page): Promise<boolean> {
 
 hosted.describe('offline after one visit', () => {
   hosted.use({ serviceWorkers: 'allow' });
+  // The worker first fetches and keeps the whole build, which takes a busy machine a while.
+  hosted.describe.configure({ timeout: 90_000 });
 
   // The worker answers the settings, past the page's own stand-in: the host serves the tests' own.
   hosted(
@@ -560,7 +611,7 @@ hosted.describe('offline after one visit', () => {
       writeFileSync(join(host.folder, 'settings.json'), JSON.stringify(FIXTURE_SETTINGS));
       await visit('/');
       await expect(welcome(page)).toHaveText('Bienvenue');
-      await waitForWorkerToHoldBuild(page, 30_000);
+      await waitForWorkerToHoldBuild(page, 60_000);
       await expect.poll(() => settingsHeld(page), { timeout: 10_000 }).toBe(true);
 
       // Online, the host's settings still come first: a change shows at the next launch.
@@ -579,7 +630,7 @@ hosted.describe('offline after one visit', () => {
       const contact = await visit('/contact');
       await expect(contact.locator('.dashbord .tile').first()).toHaveText(address);
       await expect(contact.getByRole('link', { name: 'contact@orba.test' })).toBeVisible();
-      await expect(contact.locator('input[type=email]')).toHaveAttribute(
+      await expect(contact.locator('input[type=email]:not(.cloned-input)')).toHaveAttribute(
         'placeholder',
         'Ex. t.personne@orba.test',
       );
@@ -611,13 +662,15 @@ function screenChunks(folder: string, holding = 'selectors:[[`app-'): string[] {
 
 hosted.describe('first visit', () => {
   hosted.use({ serviceWorkers: 'allow' });
+  // The worker first fetches and keeps the whole build, which takes a busy machine a while.
+  hosted.describe.configure({ timeout: 90_000 });
 
   hosted(
     "fetches each screen's code once: the screens are preloaded through the worker",
     async ({ page, visit, host }) => {
       await visit('/');
       await expect(welcome(page)).toHaveText('Bienvenue');
-      await waitForWorkerToHoldBuild(page, 30_000);
+      await waitForWorkerToHoldBuild(page, 60_000);
       const screens = screenChunks(host.folder);
       // The page preloads the other screens' code all the same.
       await expect
@@ -628,10 +681,12 @@ hosted.describe('first visit', () => {
           return screens.filter((path) => asked.includes(path)).length;
         })
         .toBeGreaterThan(screens.length / 2);
-      // The home frame, which "Continue" opens, and the hub, which the home tab's categories
-      // open, are preloaded at once, with the screen code they import, and may come twice.
-      const next = ['selectors:[[`app-home`]]', 'selectors:[[`app-dashbord`]]'].map((holding) =>
-        screenChunks(host.folder, holding),
+      // The home frame and its home tab, which "Continue" opens, and the hub, which the home
+      // tab's categories open, are preloaded at once, with the screen code they import, and may
+      // come twice: once for the page, once for the worker, when the page asks before the
+      // worker is in control.
+      const next = ['app-home', 'app-hometab', 'app-dashbord'].map((selector) =>
+        screenChunks(host.folder, `selectors:[[\`${selector}\`]]`),
       );
       next.forEach((chunks) => expect(chunks).toHaveLength(1));
       const early = next.flat().flatMap((path) => [path, ...importedChunks(host.folder, path)]);

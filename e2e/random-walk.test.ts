@@ -192,6 +192,7 @@ async function settle(page: Page): Promise<void> {
   let calm = 0;
   for (let round = 0; round < 20 && calm < 2; round++) {
     await page.clock.runFor(6000);
+    // What the timers set going (a store's answer, say) lands a moment later than they run.
     await page.waitForTimeout(300);
     await quiet(page);
     if (await alerts.count()) {

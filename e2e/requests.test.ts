@@ -52,6 +52,7 @@ async function pickDay(page: Page, screen: Locator, label: string, day: number):
     );
   await expect(async () => {
     const before = await month();
+    // At rest is seen only over a while: the same month a moment later.
     await page.waitForTimeout(400);
     expect(await month()).toBe(before);
   }).toPass();

@@ -17,6 +17,7 @@ import {
   menuEntry,
   menuOpen,
   openMenu,
+  swipeCarousel,
   tapMenuButton,
   touchDrag,
   touchTap,
@@ -58,17 +59,8 @@ test.describe('welcome screen', () => {
     await expect(slides.nth(0).locator('h2')).toHaveText('Bienvenue');
     await expect(page.locator('app-starter .carousel-pager')).toHaveCount(0);
 
-    const swipe = async (dx: number) => {
-      await stillPictureGone(page);
-      const box = (await page.locator('app-starter .carousel-viewport').boundingBox())!;
-      const y = box.y + box.height / 2;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(500);
-    };
+    const viewport = page.locator('app-starter .carousel-viewport');
+    const swipe = (dx: number) => swipeCarousel(page, viewport, dx);
     const active = page.locator('app-starter .carousel-slide.active h2');
     await swipe(150);
     await expect(active).toHaveText('Bienvenue');
@@ -122,12 +114,19 @@ test.describe('welcome screen', () => {
       await visit('/starter');
       await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
       await expect.poll(() => answered).toBe(true);
-      await page.waitForTimeout(300);
 
-      const frames = await page.evaluate(
-        () =>
-          (window as unknown as { frames_: { on: string; top: number; logo: boolean }[] }).frames_,
-      );
+      const sampled = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { frames_: { on: string; top: number; logo: boolean }[] })
+              .frames_,
+        );
+      const onScreen = async () => (await sampled()).filter((frame) => frame.on === 'screen');
+      // Sampled until a few frames have drawn the screen with its logo.
+      await expect
+        .poll(async () => (await onScreen()).filter((frame) => frame.logo).length)
+        .toBeGreaterThan(2);
+      const frames = await sampled();
       const shown = frames.filter((frame) => frame.on === 'screen');
       expect(shown.length).toBeGreaterThan(5);
       // The still picture waits for the logo, for a while; the heading stands where the still
@@ -255,6 +254,7 @@ test.describe('route table', () => {
     const back = currentPage(page).locator('ion-back-button');
     await doubleTap(page, back);
     await expect(currentTitle(page)).toHaveText('dashbord');
+    // Nothing to wait for: a second navigation would start within a moment.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/dashbord\?ref=WORKER/);
     await expect(currentTitle(page)).toHaveText('dashbord');
@@ -408,10 +408,9 @@ test.describe('side menu', () => {
     await visit('/list');
     await openMenu(page);
     const entry = page.locator('ion-menu ion-item', { hasText: 'Entreprise' });
-    const box = (await entry.boundingBox())!;
-    await touchTap(page, box);
-    await touchTap(page, box);
+    await doubleTap(page, entry);
     await expect(currentTitle(page)).toHaveText('dashbord');
+    // Nothing to wait for: a second navigation would start within a moment.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/dashbord$/);
     await expect(page.locator('ion-menu')).not.toBeVisible();
@@ -490,6 +489,7 @@ test.describe('stored profile', () => {
     await writeIdb(page, other);
     await page.reload();
     await page.locator('app-starter').waitFor();
+    // Nothing to wait for: start-up would write over the record within a moment.
     await page.waitForTimeout(300);
     expect(await storedProfile(page)).toEqual(other);
   });
@@ -529,6 +529,7 @@ test('once the app is in use, a form screen and its pickers fetch nothing more',
     .poll(
       async () => {
         const seen = requests.length;
+        // Quiet is seen only over a while: no request for a second and a half.
         await page.waitForTimeout(1500);
         return requests.length - seen;
       },

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreloadedData } from '../core/navigation/preloaded-data';
 import { nextTask } from '../core/timing';
 import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
+import { AFTER_FIRST_USE_MS } from '../../testing/after-first-use';
 
 describe('idle preloading', () => {
   let asked: string[];
@@ -51,7 +52,9 @@ describe('idle preloading', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked).toEqual([]);
     window.dispatchEvent(new Event('pointerdown'));
-    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
+    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), {
+      timeout: AFTER_FIRST_USE_MS,
+    });
   });
 
   it('fetches them without a further touch when the app was in use before the group loaded', async () => {
@@ -59,7 +62,9 @@ describe('idle preloading', () => {
     window.dispatchEvent(new Event('pointerdown'));
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await preload(preloading).done;
-    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), { timeout: 3000 });
+    await vi.waitFor(() => expect(asked).toEqual(['a.jpg', 'b.jpg']), {
+      timeout: AFTER_FIRST_USE_MS,
+    });
   });
 
   it('loads no group before its moment has come (the worker in control of the page)', async () => {

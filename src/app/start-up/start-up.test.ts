@@ -14,6 +14,7 @@ import { AppWorker, WORKER_DUE } from './app-worker';
 import { START_FAILED_EVENT } from './start-recovery';
 import { PRELOADING_WAIT_MS, START_UP, preloadingDue } from './start-up';
 import { nextTask } from '../core/timing';
+import { AFTER_FIRST_USE_MS } from '../../testing/after-first-use';
 
 /**
  * Boots the start-up's list with `routes` as the table, the worker and the phone's back replaced
@@ -69,7 +70,7 @@ describe('the start-up', () => {
     // Not in the middle of what the user is doing: only once they pause.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(menu.drawn()).toBe(false);
-    await vi.waitFor(() => expect(menu.drawn()).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(menu.drawn()).toBe(true), { timeout: AFTER_FIRST_USE_MS });
   });
 
   it('draws the menu entries, their icons registered, as soon as the menu opens', async () => {

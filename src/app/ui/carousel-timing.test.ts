@@ -20,6 +20,9 @@ describe('the carousel kept out of the task that draws it', () => {
     shown.detectChanges();
     const carousel = () => shown.debugElement.children[0].componentInstance as CarouselComponent;
     expect(carousel().started()).toBe(false);
+    // Its pager is drawn with it, on the first slide, before it follows a finger.
+    const dots = () => [...shown.nativeElement.querySelectorAll('.carousel-dot')] as Element[];
+    expect(dots().map((dot) => dot.classList.contains('active'))).toEqual([true, false]);
     await nextTask(window);
     expect(carousel().started()).toBe(true);
     await shown.whenStable();

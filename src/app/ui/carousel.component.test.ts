@@ -117,7 +117,8 @@ describe('CarouselComponent', () => {
     const moves = track.getAnimations().map((a) => a.effect?.getTiming().duration);
     expect(moves).toEqual(ms === undefined ? [] : [ms]);
     if (ms !== undefined) {
-      await new Promise((done) => setTimeout(done, ms + 50));
+      // Its end, not a time: a busy machine draws the move late.
+      await Promise.all(track.getAnimations().map((move) => move.finished));
       expect(shown()).toBeCloseTo(-WIDTH);
     }
   });

@@ -69,6 +69,12 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
    * the task itself costs no measurable time.
    */
   ngAfterViewInit(): void {
+    // The pager is drawn with the slides, on the first slide, not a task later.
+    const slides = this.viewport().nativeElement.querySelectorAll(
+      '.carousel-track > .carousel-slide',
+    );
+    this.dots.set([...slides.keys()]);
+    this.selected.set(this.options().initialSlide ?? 0);
     void nextTask(window).then(() => {
       if (!this.destroyed) this.start();
     });
