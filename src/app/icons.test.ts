@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Look, pairIcon, resolveIcon } from './core/look/icons';
-import { drawings, fieldIcons, registeredBy, templateIcons } from '../testing/icon-check';
+import {
+  drawings,
+  fieldIcons,
+  loadModule,
+  registeredBy,
+  templateIcons,
+} from '../testing/icon-check';
 import { SideMenu } from './core/menu/side-menu';
 import * as menu from './core/menu/menu';
 import { StarterPageModule } from './starter/starter.module';
@@ -79,22 +85,22 @@ const PLACES: IconPlace[] = [
       ...menu.CONTACTS_PAGES,
     ].map((entry) => entry.icon),
   },
-  { place: 'welcome', register: () => new StarterPageModule(), templates: [starterTemplate] },
+  { place: 'welcome', register: () => loadModule(StarterPageModule), templates: [starterTemplate] },
   {
     place: 'tab bar',
-    register: () => new HomePageModule(),
+    register: () => loadModule(HomePageModule),
     templates: [homeTemplate],
     plain: HOME_TABS.map((tab) => tab.icon),
   },
   {
     place: 'category tiles',
-    register: () => new HometabPageModule(),
+    register: () => loadModule(HometabPageModule),
     templates: [hometabTemplate],
     pairs: CATEGORY_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'sign-in and profile',
-    register: () => new LoginPageModule(),
+    register: () => loadModule(LoginPageModule),
     templates: [loginTemplate],
     plain: [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
@@ -105,25 +111,25 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'useful information',
-    register: () => new InfosPageModule(),
+    register: () => loadModule(InfosPageModule),
     templates: [infosTemplate],
     pairs: INFOS_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'services hub',
-    register: () => new DashbordPageModule(),
+    register: () => loadModule(DashbordPageModule),
     templates: [dashbordTemplate],
     pairs: HUB_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'sample list',
-    register: () => new ListPageModule(),
+    register: () => loadModule(ListPageModule),
     templates: [listTemplate],
     plain: LIST_ICON_NAMES,
   },
   {
     place: 'register',
-    register: () => new RegisterPageModule(),
+    register: () => loadModule(RegisterPageModule),
     templates: [registerTemplate],
     plain: [
       ...fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
@@ -132,7 +138,7 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'pre-registration',
-    register: () => new PreimmatriculationPageModule(),
+    register: () => loadModule(PreimmatriculationPageModule),
     templates: [preimmatriculationTemplate],
     plain: [
       ...fieldIcons(
@@ -146,13 +152,13 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'file follow-up',
-    register: () => new SuividossierPageModule(),
+    register: () => loadModule(SuividossierPageModule),
     templates: [suividossierTemplate],
     plain: fieldIcons(SEARCH_FIELDS),
   },
   {
     place: 'declaration',
-    register: () => new TeledeclarationPageModule(),
+    register: () => loadModule(TeledeclarationPageModule),
     templates: [teledeclarationTemplate],
     plain: [
       ...teledeclaration.DECLARATION_OPTIONS.map((option) => option.icon),
@@ -162,19 +168,19 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'verification',
-    register: () => new VerifyPageModule(),
+    register: () => loadModule(VerifyPageModule),
     templates: [verifyTemplate],
     plain: fieldIcons(VERIFY_FIELDS),
   },
   {
     place: 'report an employer',
-    register: () => new DenoncePageModule(),
+    register: () => loadModule(DenoncePageModule),
     templates: [denonceTemplate],
     plain: fieldIcons(DENONCE_FIELDS),
   },
   {
     place: 'contact',
-    register: () => new ContactPageModule(),
+    register: () => loadModule(ContactPageModule),
     templates: [contactTemplate],
     plain: [
       ...contact.CONTACT_TILES.flat().map((tile) => tile.icon),
@@ -183,12 +189,12 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'document library',
-    register: () => new DocumentationPageModule(),
+    register: () => loadModule(DocumentationPageModule),
     templates: [documentationTemplate, viewerBarTemplate],
   },
   {
     place: 'tender notices',
-    register: () => new AppeloffrePageModule(),
+    register: () => loadModule(AppeloffrePageModule),
     templates: [appeloffreTemplate, viewerBarTemplate],
   },
 ];
