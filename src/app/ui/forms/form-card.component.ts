@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, computed, effect, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
@@ -15,6 +15,7 @@ const FIRST_SCREENFUL_FIELDS = 9;
  * A form card: one box per row of a control table, then a last box for what the screen
  * projects (its button). Content marked `cardTop` goes above the boxes, `cardFoot` below.
  * The group holds every control from the start; only the drawing of the later boxes waits.
+ * The card draws no state of the group: each box and the button follow it themselves.
  */
 @Component({
   selector: 'app-form-card',
@@ -58,16 +59,6 @@ export class FormCardComponent {
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
-
-  constructor() {
-    // The group's state is no signal: a change made from code (a form emptied once sent) asks
-    // for the card, and the screen around it, to be drawn again.
-    const changes = inject(ChangeDetectorRef);
-    effect((onCleanup) => {
-      const watching = this.group().events.subscribe(() => changes.markForCheck());
-      onCleanup(() => watching.unsubscribe());
-    });
-  }
 
   protected readonly firstFields = computed(() => this.fields().slice(0, FIRST_SCREENFUL_FIELDS));
   protected readonly laterFields = computed(() => this.fields().slice(FIRST_SCREENFUL_FIELDS));
