@@ -105,7 +105,11 @@ const PLACES: IconPlace[] = [
     plain: [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
       ...Object.values(login.PROFILE_LINES).flatMap((lines) => lines.map((line) => line.icon)),
-      ...fieldIcons(login.WORKER_FIELDS, login.VERIFY_FIELDS, login.EMPLOYER_FIELDS),
+      ...fieldIcons(
+        login.WORKER_SIGN_IN_FIELDS,
+        login.VERIFY_SIGN_IN_FIELDS,
+        login.EMPLOYER_SIGN_IN_FIELDS,
+      ),
       ...Object.values(login.SIGN_IN_PANELS).map((panel) => panel.button.icon),
     ],
   },

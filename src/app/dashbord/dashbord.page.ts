@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Navigation } from '../core/navigation/navigation';
+import { TapRunner } from '../core/tap-action';
 import { hubRows, takeReference } from './category';
 import { HUB_HEADING, HUB_ROWS, HubTile } from './dashbord.data';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {
-  private readonly navigation = inject(Navigation);
+  private readonly taps = inject(TapRunner);
   protected readonly heading = HUB_HEADING;
   References?: string;
   readonly rows = signal(hubRows(undefined, HUB_ROWS));
@@ -30,7 +30,7 @@ export class DashbordPage {
       });
   }
 
-  protected onNavService(tile: HubTile): void {
-    this.navigation.forward(tile.target);
+  protected onTap(tile: HubTile): void {
+    void this.taps.run(tile.action);
   }
 }

@@ -1,37 +1,41 @@
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { rootTo, type TapAction } from '../core/tap-action';
 
-/** The tab's actions, one per tile. */
-export interface InfosActions {
-  onNavBarbillar(): void;
-  onNavDoc(): void;
-  onNavAppeloffre(): void;
-  onNavContact(): void;
-  onNavAgence(): void;
-  onNavHelp(): void;
-}
+/** The tab's operations, one per tile: each replaces the whole history with its screen. */
+export const INFOS_ACTIONS = {
+  onNavBarbillar: rootTo('/barbillar'),
+  onNavDoc: rootTo('/documentation'),
+  onNavAppeloffre: rootTo('/appeloffre'),
+  onNavContact: rootTo('/contact'),
+  onNavAgence: rootTo('/agence'),
+  onNavHelp: rootTo('/help'),
+} as const satisfies Record<string, TapAction>;
 
 export interface InfosTile {
   label: string;
   /** Common ending of the ios-/md- pair. */
   icon: string;
-  run: (tab: InfosActions) => void;
+  action: TapAction;
 }
 
-export const INFOS_HEADING = 'Informations utiles';
+export const USEFUL_INFO_HEADING = 'Informations utiles';
+
+const { onNavBarbillar, onNavDoc, onNavAppeloffre, onNavContact, onNavAgence, onNavHelp } =
+  INFOS_ACTIONS;
 
 export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
   [
-    { label: 'Le barbillar', icon: 'filing', run: (tab) => tab.onNavBarbillar() },
-    { label: 'Documentations', icon: 'document', run: (tab) => tab.onNavDoc() },
+    { label: 'Le barbillar', icon: 'filing', action: onNavBarbillar },
+    { label: 'Documentations', icon: 'document', action: onNavDoc },
   ],
   [
-    { label: "Appel d'offre", icon: 'cafe', run: (tab) => tab.onNavAppeloffre() },
-    { label: 'Contacts', icon: 'call', run: (tab) => tab.onNavContact() },
+    { label: "Appel d'offre", icon: 'cafe', action: onNavAppeloffre },
+    { label: 'Contacts', icon: 'call', action: onNavContact },
   ],
   [
-    { label: 'Charte personnelle', icon: 'podium', run: (tab) => tab.onNavAgence() },
-    { label: 'Aides', icon: 'help-circle', run: (tab) => tab.onNavHelp() },
+    { label: 'Charte personnelle', icon: 'podium', action: onNavAgence },
+    { label: 'Aides', icon: 'help-circle', action: onNavHelp },
   ],
 ];
 
