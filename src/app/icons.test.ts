@@ -27,13 +27,13 @@ import * as register from './register/register.data';
 import { PreimmatriculationPageModule } from './preimmatriculation/preimmatriculation.module';
 import * as preimmatriculation from './preimmatriculation/preimmatriculation.data';
 import { SuividossierPageModule } from './suividossier/suividossier.module';
-import { SEARCH_FIELDS } from './suividossier/suividossier.data';
+import { SEARCH_FIELDS, SUIVIDOSSIER_SCREEN } from './suividossier/suividossier.data';
 import { TeledeclarationPageModule } from './teledeclaration/teledeclaration.module';
 import * as teledeclaration from './teledeclaration/teledeclaration.data';
 import { VerifyPageModule } from './verify/verify.module';
-import { VERIFY_FIELDS } from './verify/verify.data';
+import { VERIFY_FIELDS, VERIFY_SCREEN } from './verify/verify.data';
 import { DenoncePageModule } from './denonce/denonce.module';
-import { DENONCE_FIELDS } from './denonce/denonce.data';
+import { DENONCE_FIELDS, DENONCE_SCREEN } from './denonce/denonce.data';
 import { ContactPageModule } from './contact/contact.module';
 import * as contact from './contact/contact.data';
 import { DocumentationPageModule } from './documentation/documentation.module';
@@ -158,7 +158,7 @@ const PLACES: IconPlace[] = [
     place: 'file follow-up',
     register: () => loadModule(SuividossierPageModule),
     templates: [suividossierTemplate],
-    plain: fieldIcons(SEARCH_FIELDS),
+    plain: [...fieldIcons(SEARCH_FIELDS), SUIVIDOSSIER_SCREEN.button.icon],
   },
   {
     place: 'declaration',
@@ -174,13 +174,13 @@ const PLACES: IconPlace[] = [
     place: 'verification',
     register: () => loadModule(VerifyPageModule),
     templates: [verifyTemplate],
-    plain: fieldIcons(VERIFY_FIELDS),
+    plain: [...fieldIcons(VERIFY_FIELDS), VERIFY_SCREEN.button.icon],
   },
   {
     place: 'report an employer',
     register: () => loadModule(DenoncePageModule),
     templates: [denonceTemplate],
-    plain: fieldIcons(DENONCE_FIELDS),
+    plain: [...fieldIcons(DENONCE_FIELDS), DENONCE_SCREEN.button.icon],
   },
   {
     place: 'contact',

@@ -1,6 +1,6 @@
 import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
-import type { PanelButton } from '../ui/forms/panel-button';
+import { SEARCH_BUTTON, type PanelButton } from '../ui/forms/panel-button';
 import type { PanelLink, PanelTable } from '../ui/forms/panel-switch';
 import { MATRICULE, PASSWORD, PASSWORD_FIELD, SIGN_IN_LINE } from '../ui/forms/account-rows';
 import { backTo, showPanel, type TapAction } from '../core/tap-action';
@@ -94,7 +94,7 @@ export const SIGN_IN_PANELS: PanelTable<SignInPanel> = {
   employer: { fields: EMPLOYER_SIGN_IN_FIELDS, button: CONNECT_BUTTON },
   verify: {
     fields: VERIFY_SIGN_IN_FIELDS,
-    button: { caption: 'Rechercher', icon: 'search' },
+    button: SEARCH_BUTTON,
     links: [REGISTER_LINK, WORKER_LINK],
   },
 };

@@ -1,15 +1,18 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
-import { SEARCH_REQUEST, Submission } from '../core/requests/submission';
+import { TapRunner } from '../core/tap-action';
+import { formInvalid } from '../ui/forms/form-changes';
 import {
   CHANGE_FIELDS,
   CHANGE_HEADING,
   DECLARATION_OPTIONS,
+  DECLARATION_SEARCH,
+  DeclarationOption,
   OPTIONS_HEADING,
   PENCIL_BUTTONS,
   PENCIL_ICON,
 } from './teledeclaration.data';
-import { FormFieldComponent } from '../ui/forms/form-field.component';
+import { FormCardComponent } from '../ui/forms/form-card.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +30,7 @@ import { IonRow } from '@ionic/angular/ion-row';
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
   imports: [
-    FormFieldComponent,
+    FormCardComponent,
     IconPipe,
     IonButton,
     IonCol,
@@ -41,7 +44,7 @@ import { IonRow } from '@ionic/angular/ion-row';
   ],
 })
 export class TeledeclarationPage {
-  private readonly submission = inject(Submission);
+  private readonly taps = inject(TapRunner);
 
   protected readonly optionsHeading = OPTIONS_HEADING;
   protected readonly changeHeading = CHANGE_HEADING;
@@ -50,8 +53,13 @@ export class TeledeclarationPage {
   protected readonly pencils = PENCIL_BUTTONS;
   protected readonly pencilIcon = PENCIL_ICON;
   protected readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
+  protected readonly invalid = formInvalid(signal(this.formTeledeclaration));
+
+  protected onTap(option: DeclarationOption): void {
+    void this.taps.run(option.action);
+  }
 
   protected onSearch(): void {
-    void this.submission.plain(SEARCH_REQUEST);
+    void this.taps.run(DECLARATION_SEARCH);
   }
 }
