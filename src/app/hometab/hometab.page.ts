@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { TapRunner } from '../core/tap-action';
-import { CATEGORY_ROWS, CategoryTile, NEWS_SLIDES } from './hometab.data';
+import { Component } from '@angular/core';
+import { CATEGORY_ROWS, NEWS_SLIDES } from './hometab.data';
 import { CarouselComponent, type CarouselOptions } from '../ui/carousel.component';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [CarouselComponent, IonContent, TileGridComponent],
 })
 export class HometabPage {
-  private readonly taps = inject(TapRunner);
   protected readonly slides = NEWS_SLIDES;
   protected readonly categoryRows = CATEGORY_ROWS;
   protected readonly slideOpts: Readonly<CarouselOptions> = { initialSlide: 0, speed: 100 };
-
-  protected onTap(tile: CategoryTile): void {
-    void this.taps.run(tile.action);
-  }
 }

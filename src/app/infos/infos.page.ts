@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { TapRunner } from '../core/tap-action';
-import { InfosTile, INFOS_ROWS, USEFUL_INFO_HEADING } from './infos.data';
+import { Component } from '@angular/core';
+import { INFOS_ROWS, USEFUL_INFO_HEADING } from './infos.data';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -12,11 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [IonContent, TileGridComponent],
 })
 export class InfosPage {
-  private readonly taps = inject(TapRunner);
   protected readonly heading = USEFUL_INFO_HEADING;
   protected readonly rows = INFOS_ROWS;
-
-  onTap(tile: InfosTile): void {
-    void this.taps.run(tile.action);
-  }
 }

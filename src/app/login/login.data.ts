@@ -4,6 +4,7 @@ import { SEARCH_BUTTON, type PanelButton } from '../ui/forms/panel-button';
 import type { PanelLink, PanelTable } from '../ui/forms/panel-switch';
 import { MATRICULE, PASSWORD, PASSWORD_FIELD, SIGN_IN_LINE } from '../ui/forms/account-rows';
 import { backTo, showPanel, type TapAction } from '../core/tap-action';
+import type { ListEntry } from '../ui/entry-list.component';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
 import * as icons from 'ionicons/icons';
@@ -17,13 +18,7 @@ export const LOGIN_ACTIONS = {
   onNavRegister: backTo('/register'),
 } as const satisfies Record<string, TapAction>;
 
-export interface OptionEntry {
-  label: string;
-  icon: string;
-  action: TapAction;
-}
-
-export const OPTION_ENTRIES: readonly OptionEntry[] = [
+export const OPTION_ENTRIES: readonly ListEntry[] = [
   { label: 'Employeur', icon: 'person', action: LOGIN_ACTIONS.onNavEmployer },
   { label: 'Travailleur', icon: 'people', action: LOGIN_ACTIONS.onNavWorker },
   { label: 'Assuré Volontaire', icon: 'person', action: LOGIN_ACTIONS.onNavWorker },

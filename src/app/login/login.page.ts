@@ -21,6 +21,7 @@ import {
   WORKER_SIGN_IN_FIELDS,
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
+import { EntryListComponent } from '../ui/entry-list.component';
 import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { HrefPipe } from '../ui/href.pipe';
 import { IconPipe } from '../ui/icon.pipe';
@@ -41,6 +42,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [
+    EntryListComponent,
     FormCardComponent,
     FormsModule,
     HrefPipe,

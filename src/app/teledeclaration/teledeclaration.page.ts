@@ -7,20 +7,18 @@ import {
   CHANGE_HEADING,
   DECLARATION_OPTIONS,
   DECLARATION_SEARCH,
-  DeclarationOption,
   OPTIONS_HEADING,
   PENCIL_BUTTONS,
   PENCIL_ICON,
 } from './teledeclaration.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
+import { EntryListComponent } from '../ui/entry-list.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 
@@ -30,14 +28,13 @@ import { IonRow } from '@ionic/angular/ion-row';
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
   imports: [
+    EntryListComponent,
     FormCardComponent,
     IconPipe,
     IonButton,
     IonCol,
     IonContent,
     IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
     IonRow,
     ScreenHeaderComponent,
@@ -54,10 +51,6 @@ export class TeledeclarationPage {
   protected readonly pencilIcon = PENCIL_ICON;
   protected readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
   protected readonly invalid = formInvalid(signal(this.formTeledeclaration));
-
-  protected onTap(option: DeclarationOption): void {
-    void this.taps.run(option.action);
-  }
 
   protected onSearch(): void {
     void this.taps.run(DECLARATION_SEARCH);
