@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 @Component({
   selector: 'app-dashbord',
   templateUrl: './dashbord.page.html',
-  styleUrl: './dashbord.page.scss',
   imports: [IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {

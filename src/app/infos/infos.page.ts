@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 @Component({
   selector: 'app-infos',
   templateUrl: './infos.page.html',
-  styleUrl: './infos.page.scss',
   imports: [IonContent, TileGridComponent],
 })
 export class InfosPage {

@@ -22,7 +22,6 @@ import {
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { EntryListComponent } from '../ui/entry-list.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { HrefPipe } from '../ui/href.pipe';
 import { IconPipe } from '../ui/icon.pipe';
 import { FormsModule } from '@angular/forms';
@@ -57,7 +56,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
     IonList,
     IonSegment,
     IonSegmentButton,
-    SubmitButtonComponent,
   ],
 })
 export class LoginPage implements OnInit, PanelHost {

@@ -13,7 +13,6 @@ import {
   WORKER_FIELDS,
 } from './register.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 import { HrefPipe } from '../ui/href.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +21,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [FormCardComponent, HrefPipe, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormCardComponent, HrefPipe, IonContent, ScreenHeaderComponent],
 })
 export class RegisterPage {
   private readonly submission = inject(Submission);

@@ -6,7 +6,6 @@ import type { FieldSpec } from './field-spec';
 import { FormCardComponent } from './form-card.component';
 import type { TableFormGroup } from './form-group';
 import type { PanelButton } from './panel-button';
-import { SubmitButtonComponent } from './submit-button.component';
 
 /** A screen that is one form: its title bar, its card of rows and the button that ends it. */
 export interface FormScreen {
@@ -25,7 +24,7 @@ export interface FormScreen {
  */
 @Component({
   selector: 'app-form-screen',
-  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent],
   template: `
     <ion-header [appScreenHeader]="screen().title" [back]="screen().back"></ion-header>
 
@@ -35,14 +34,9 @@ export interface FormScreen {
         [group]="group()"
         labelColor="primary"
         iconColor="dark"
-      >
-        <app-submit-button
-          [form]="group()"
-          [icon]="screen().button.icon"
-          (pressed)="pressed.emit()"
-          >{{ screen().button.caption }}</app-submit-button
-        >
-      </app-form-card>
+        [button]="screen().button"
+        (pressed)="pressed.emit()"
+      ></app-form-card>
     </ion-content>
   `,
   styles: `
