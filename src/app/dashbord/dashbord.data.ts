@@ -1,13 +1,10 @@
 import type { MemberCategory } from '../core/member-category';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
-import { forwardTo, type TapAction } from '../core/tap-action';
+import { forwardTo } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 
-export interface HubTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  action: TapAction;
+export interface HubTile extends GridTile {
   /** Categories that see the tile; every hub shows it when unset. */
   onlyFor?: readonly MemberCategory[];
 }

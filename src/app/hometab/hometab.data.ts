@@ -1,5 +1,6 @@
 import type { MemberCategory } from '../core/member-category';
 import { forwardTo, type TapAction } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
@@ -7,13 +8,6 @@ export interface NewsSlide {
   picture: string;
   heading: string;
   text: string;
-}
-
-export interface CategoryTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  action: TapAction;
 }
 
 export const NEWS_SLIDES: readonly NewsSlide[] = [
@@ -49,7 +43,7 @@ export const onNavDashBord = (category: MemberCategory): TapAction =>
   forwardTo('/dashbord', { ref: category });
 
 /** The member-category tiles, row by row. */
-export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
+export const CATEGORY_ROWS: readonly (readonly GridTile[])[] = [
   [{ label: 'Entreprise', icon: 'business', action: onNavDashBord('ENTREPRISE') }],
   [
     { label: 'Travailleurs', icon: 'people', action: onNavDashBord('WORKER') },

@@ -1,6 +1,7 @@
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { rootTo, type TapAction } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 
 /** The tab's operations, one per tile: each replaces the whole history with its screen. */
 export const INFOS_ACTIONS = {
@@ -12,30 +13,20 @@ export const INFOS_ACTIONS = {
   onNavHelp: rootTo('/help'),
 } as const satisfies Record<string, TapAction>;
 
-export interface InfosTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  action: TapAction;
-}
-
 export const USEFUL_INFO_HEADING = 'Informations utiles';
 
-const { onNavBarbillar, onNavDoc, onNavAppeloffre, onNavContact, onNavAgence, onNavHelp } =
-  INFOS_ACTIONS;
-
-export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
+export const INFOS_ROWS: readonly (readonly GridTile[])[] = [
   [
-    { label: 'Le barbillar', icon: 'filing', action: onNavBarbillar },
-    { label: 'Documentations', icon: 'document', action: onNavDoc },
+    { label: 'Le barbillar', icon: 'filing', action: INFOS_ACTIONS.onNavBarbillar },
+    { label: 'Documentations', icon: 'document', action: INFOS_ACTIONS.onNavDoc },
   ],
   [
-    { label: "Appel d'offre", icon: 'cafe', action: onNavAppeloffre },
-    { label: 'Contacts', icon: 'call', action: onNavContact },
+    { label: "Appel d'offre", icon: 'cafe', action: INFOS_ACTIONS.onNavAppeloffre },
+    { label: 'Contacts', icon: 'call', action: INFOS_ACTIONS.onNavContact },
   ],
   [
-    { label: 'Charte personnelle', icon: 'podium', action: onNavAgence },
-    { label: 'Aides', icon: 'help-circle', action: onNavHelp },
+    { label: 'Charte personnelle', icon: 'podium', action: INFOS_ACTIONS.onNavAgence },
+    { label: 'Aides', icon: 'help-circle', action: INFOS_ACTIONS.onNavHelp },
   ],
 ];
 
