@@ -30,7 +30,7 @@ import { SideMenu } from './core/menu/side-menu';
 import { ClosableMenu, closeAtOnce } from './core/menu/menu-close';
 import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
-import { Navigation } from './core/navigation/navigation';
+import { TapRunner } from './core/tap-action';
 import { nextFrame } from './core/timing';
 import { ProfileStore } from './core/account/profile-store';
 import { IconPipe } from './ui/icon.pipe';
@@ -66,7 +66,7 @@ export class AppComponent {
   private readonly device = inject(DeviceSetup);
   private readonly profiles = inject(ProfileStore);
   private readonly dialogs = inject(Dialogs);
-  private readonly navigation = inject(Navigation);
+  private readonly taps = inject(TapRunner);
 
   protected readonly homeEntry = HOME_ENTRY;
   readonly appServicesPages: readonly MenuEntry[];
@@ -108,6 +108,6 @@ export class AppComponent {
         const menu = this.sideMenu()?.nativeElement;
         return menu && closeAtOnce(menu);
       });
-    void this.navigation.root(entry.url).then(close, close);
+    void this.taps.run(entry.action).then(close, close);
   }
 }

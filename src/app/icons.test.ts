@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Look, pairIcon, resolveIcon } from './core/look/icons';
-import { drawings, fieldIcons, registeredBy, templateIcons } from '../testing/icon-check';
+import {
+  drawings,
+  fieldIcons,
+  loadModule,
+  registeredBy,
+  templateIcons,
+} from '../testing/icon-check';
 import { SideMenu } from './core/menu/side-menu';
 import * as menu from './core/menu/menu';
 import { StarterPageModule } from './starter/starter.module';
@@ -21,13 +27,13 @@ import * as register from './register/register.data';
 import { PreimmatriculationPageModule } from './preimmatriculation/preimmatriculation.module';
 import * as preimmatriculation from './preimmatriculation/preimmatriculation.data';
 import { SuividossierPageModule } from './suividossier/suividossier.module';
-import { SEARCH_FIELDS } from './suividossier/suividossier.data';
+import { SEARCH_FIELDS, SUIVIDOSSIER_SCREEN } from './suividossier/suividossier.data';
 import { TeledeclarationPageModule } from './teledeclaration/teledeclaration.module';
 import * as teledeclaration from './teledeclaration/teledeclaration.data';
 import { VerifyPageModule } from './verify/verify.module';
-import { VERIFY_FIELDS } from './verify/verify.data';
+import { VERIFY_FIELDS, VERIFY_SCREEN } from './verify/verify.data';
 import { DenoncePageModule } from './denonce/denonce.module';
-import { DENONCE_FIELDS } from './denonce/denonce.data';
+import { DENONCE_FIELDS, DENONCE_SCREEN } from './denonce/denonce.data';
 import { ContactPageModule } from './contact/contact.module';
 import * as contact from './contact/contact.data';
 import { DocumentationPageModule } from './documentation/documentation.module';
@@ -79,51 +85,55 @@ const PLACES: IconPlace[] = [
       ...menu.CONTACTS_PAGES,
     ].map((entry) => entry.icon),
   },
-  { place: 'welcome', register: () => new StarterPageModule(), templates: [starterTemplate] },
+  { place: 'welcome', register: () => loadModule(StarterPageModule), templates: [starterTemplate] },
   {
     place: 'tab bar',
-    register: () => new HomePageModule(),
+    register: () => loadModule(HomePageModule),
     templates: [homeTemplate],
     plain: HOME_TABS.map((tab) => tab.icon),
   },
   {
     place: 'category tiles',
-    register: () => new HometabPageModule(),
+    register: () => loadModule(HometabPageModule),
     templates: [hometabTemplate],
     pairs: CATEGORY_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'sign-in and profile',
-    register: () => new LoginPageModule(),
+    register: () => loadModule(LoginPageModule),
     templates: [loginTemplate],
     plain: [
       ...login.OPTION_ENTRIES.map((entry) => entry.icon),
       ...Object.values(login.PROFILE_LINES).flatMap((lines) => lines.map((line) => line.icon)),
-      ...fieldIcons(login.WORKER_FIELDS, login.VERIFY_FIELDS, login.EMPLOYER_FIELDS),
+      ...fieldIcons(
+        login.WORKER_SIGN_IN_FIELDS,
+        login.VERIFY_SIGN_IN_FIELDS,
+        login.EMPLOYER_SIGN_IN_FIELDS,
+      ),
       ...Object.values(login.SIGN_IN_PANELS).map((panel) => panel.button.icon),
     ],
   },
   {
     place: 'useful information',
-    register: () => new InfosPageModule(),
+    register: () => loadModule(InfosPageModule),
     templates: [infosTemplate],
     pairs: INFOS_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'services hub',
-    register: () => new DashbordPageModule(),
+    register: () => loadModule(DashbordPageModule),
     templates: [dashbordTemplate],
     pairs: HUB_ROWS.flat().map((tile) => tile.icon),
   },
   {
     place: 'sample list',
-    register: () => new ListPageModule(),
+    register: () => loadModule(ListPageModule),
     templates: [listTemplate],
     plain: LIST_ICON_NAMES,
   },
   {
     place: 'register',
-    register: () => new RegisterPageModule(),
+    register: () => loadModule(RegisterPageModule),
     templates: [registerTemplate],
     plain: [
       ...fieldIcons(register.WORKER_FIELDS, register.ENTREPRISE_FIELDS),
@@ -132,7 +142,7 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'pre-registration',
-    register: () => new PreimmatriculationPageModule(),
+    register: () => loadModule(PreimmatriculationPageModule),
     templates: [preimmatriculationTemplate],
     plain: [
       ...fieldIcons(
@@ -146,13 +156,13 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'file follow-up',
-    register: () => new SuividossierPageModule(),
+    register: () => loadModule(SuividossierPageModule),
     templates: [suividossierTemplate],
-    plain: fieldIcons(SEARCH_FIELDS),
+    plain: [...fieldIcons(SEARCH_FIELDS), SUIVIDOSSIER_SCREEN.button.icon],
   },
   {
     place: 'declaration',
-    register: () => new TeledeclarationPageModule(),
+    register: () => loadModule(TeledeclarationPageModule),
     templates: [teledeclarationTemplate],
     plain: [
       ...teledeclaration.DECLARATION_OPTIONS.map((option) => option.icon),
@@ -162,19 +172,19 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'verification',
-    register: () => new VerifyPageModule(),
+    register: () => loadModule(VerifyPageModule),
     templates: [verifyTemplate],
-    plain: fieldIcons(VERIFY_FIELDS),
+    plain: [...fieldIcons(VERIFY_FIELDS), VERIFY_SCREEN.button.icon],
   },
   {
     place: 'report an employer',
-    register: () => new DenoncePageModule(),
+    register: () => loadModule(DenoncePageModule),
     templates: [denonceTemplate],
-    plain: fieldIcons(DENONCE_FIELDS),
+    plain: [...fieldIcons(DENONCE_FIELDS), DENONCE_SCREEN.button.icon],
   },
   {
     place: 'contact',
-    register: () => new ContactPageModule(),
+    register: () => loadModule(ContactPageModule),
     templates: [contactTemplate],
     plain: [
       ...contact.CONTACT_TILES.flat().map((tile) => tile.icon),
@@ -183,12 +193,12 @@ const PLACES: IconPlace[] = [
   },
   {
     place: 'document library',
-    register: () => new DocumentationPageModule(),
+    register: () => loadModule(DocumentationPageModule),
     templates: [documentationTemplate, viewerBarTemplate],
   },
   {
     place: 'tender notices',
-    register: () => new AppeloffrePageModule(),
+    register: () => loadModule(AppeloffrePageModule),
     templates: [appeloffreTemplate, viewerBarTemplate],
   },
 ];

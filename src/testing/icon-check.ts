@@ -1,3 +1,5 @@
+import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import * as iconSet from 'ionicons/icons';
 import type { FieldSpec } from '../app/ui/forms/field-spec';
 
@@ -32,4 +34,9 @@ export async function registeredBy(register: () => unknown): Promise<Map<string,
   const map = registry.Ionicons?.map ?? new Map<string, string>();
   // The toolkit keeps each drawing under its export key as well as the kebab-case name.
   return new Map([...map].filter(([name]) => name === kebab(name)));
+}
+
+/** A route module as the router loads it: its injector made, its initializers run. */
+export function loadModule(module: Type<unknown>): unknown {
+  return createNgModule(module, TestBed.inject(EnvironmentInjector));
 }

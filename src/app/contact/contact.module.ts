@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { screenRoute } from '../ui/screen-route';
 import { ContactPage } from './contact.page';
 import { CONTACT_ICONS } from './contact.data';
 
-@NgModule({ imports: [screenRoute(ContactPage)] })
-export class ContactPageModule {
-  constructor() {
-    addIcons(CONTACT_ICONS);
-  }
-}
+@NgModule({ imports: [screenRoute(ContactPage, CONTACT_ICONS)] })
+export class ContactPageModule {}

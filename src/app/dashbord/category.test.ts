@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hubRows, memberCategory, takeReference } from './category';
+import { hubRows, takeReference } from './category';
 import { HUB_ROWS } from './dashbord.data';
+import { forwardTo } from '../core/tap-action';
 
 const labels = (references: string | undefined) =>
   hubRows(references, HUB_ROWS).map((row) => row.map((tile) => tile.label));
@@ -26,13 +27,15 @@ describe('hubRows', () => {
 
   it('sends both account tiles to the verification screen', () => {
     const targets = (references: string) =>
-      hubRows(references, HUB_ROWS)[2].map((tile) => tile.target);
-    expect(targets('ENTREPRISE')).toEqual(['/verify', '/verify']);
-    expect(targets('WORKER')).toEqual(['/denonce', '/verify']);
+      hubRows(references, HUB_ROWS)[2].map((tile) => tile.action);
+    expect(targets('ENTREPRISE')).toEqual([forwardTo('/verify'), forwardTo('/verify')]);
+    expect(targets('WORKER')).toEqual([forwardTo('/denonce'), forwardTo('/verify')]);
   });
 
   it('drops a row that the category leaves empty', () => {
-    const rows = [[{ label: 'A', icon: 'a', target: '/a', onlyFor: ['WORKER' as const] }]];
+    const rows = [
+      [{ label: 'A', icon: 'a', action: forwardTo('/a'), onlyFor: ['WORKER' as const] }],
+    ];
     expect(hubRows('ENTREPRISE', rows)).toEqual([]);
     expect(hubRows('WORKER', rows)).toEqual(rows);
   });
@@ -49,13 +52,5 @@ describe('takeReference', () => {
     ['WORKER', 'other', 'other'],
   ])('from %j with ref %j gives %j', (current, ref, expected) => {
     expect(takeReference(current, ref)).toBe(expected);
-  });
-});
-
-describe('memberCategory', () => {
-  it('knows the three categories and nothing else', () => {
-    expect(
-      ['ENTREPRISE', 'WORKER', 'VOLONTAIRE', 'Worker', 'constructor'].map(memberCategory),
-    ).toEqual(['ENTREPRISE', 'WORKER', 'VOLONTAIRE', undefined, undefined]);
   });
 });

@@ -1,10 +1,4 @@
-/** The member categories the service hub knows; any other text counts as none. */
-export const MEMBER_CATEGORIES = ['ENTREPRISE', 'WORKER', 'VOLONTAIRE'] as const;
-export type MemberCategory = (typeof MEMBER_CATEGORIES)[number];
-
-export function memberCategory(value: string | undefined): MemberCategory | undefined {
-  return MEMBER_CATEGORIES.find((category) => category === value);
-}
+import { MemberCategory, memberCategory } from '../core/member-category';
 
 /** A missing or empty `ref` keeps what the hub had: a hub reused without one stays as it was. */
 export function takeReference(current: string | undefined, ref: string | null): string | undefined {

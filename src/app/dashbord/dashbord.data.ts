@@ -1,12 +1,10 @@
-import type { MemberCategory } from './category';
+import type { MemberCategory } from '../core/member-category';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { forwardTo } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 
-export interface HubTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  target: string;
+export interface HubTile extends GridTile {
   /** Categories that see the tile; every hub shows it when unset. */
   onlyFor?: readonly MemberCategory[];
 }
@@ -15,22 +13,27 @@ export const HUB_HEADING = 'Nos services';
 
 export const HUB_ROWS: readonly (readonly HubTile[])[] = [
   [
-    { label: 'Pré-immatriculation', icon: 'pricetags', target: '/preimmatriculation' },
-    { label: 'Suivi de dossier', icon: 'folder-open', target: '/suividossier' },
+    { label: 'Pré-immatriculation', icon: 'pricetags', action: forwardTo('/preimmatriculation') },
+    { label: 'Suivi de dossier', icon: 'folder-open', action: forwardTo('/suividossier') },
   ],
   [
-    { label: 'Télé-déclaration', icon: 'globe', target: '/teledeclaration' },
-    { label: 'Consultation de comptes', icon: 'desktop', target: '/home/login' },
+    { label: 'Télé-déclaration', icon: 'globe', action: forwardTo('/teledeclaration') },
+    { label: 'Consultation de comptes', icon: 'desktop', action: forwardTo('/home/login') },
   ],
   [
     {
       label: "Dénonciation d'un employeur",
       icon: 'hand',
-      target: '/denonce',
+      action: forwardTo('/denonce'),
       onlyFor: ['WORKER', 'VOLONTAIRE'],
     },
-    { label: 'Activation de comptes', icon: 'unlock', target: '/verify', onlyFor: ['ENTREPRISE'] },
-    { label: "Vérification d'immatriculation", icon: 'search', target: '/verify' },
+    {
+      label: 'Activation de comptes',
+      icon: 'unlock',
+      action: forwardTo('/verify'),
+      onlyFor: ['ENTREPRISE'],
+    },
+    { label: "Vérification d'immatriculation", icon: 'search', action: forwardTo('/verify') },
   ],
 ];
 

@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Navigation } from '../core/navigation/navigation';
 import { hubRows, takeReference } from './category';
-import { HUB_HEADING, HUB_ROWS, HubTile } from './dashbord.data';
+import { HUB_HEADING, HUB_ROWS } from './dashbord.data';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,11 +10,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 @Component({
   selector: 'app-dashbord',
   templateUrl: './dashbord.page.html',
-  styleUrl: './dashbord.page.scss',
   imports: [IonContent, ScreenHeaderComponent, TileGridComponent],
 })
 export class DashbordPage {
-  private readonly navigation = inject(Navigation);
   protected readonly heading = HUB_HEADING;
   References?: string;
   readonly rows = signal(hubRows(undefined, HUB_ROWS));
@@ -28,9 +25,5 @@ export class DashbordPage {
         this.References = takeReference(this.References, params.get('ref'));
         this.rows.set(hubRows(this.References, HUB_ROWS));
       });
-  }
-
-  protected onNavService(tile: HubTile): void {
-    this.navigation.forward(tile.target);
   }
 }

@@ -2,6 +2,8 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
+import { sendRequest } from '../core/tap-action';
+import type { FormScreen } from '../ui/forms/form-screen.component';
 
 /** The record `denonce`: what was typed, by field; a field stays unset until first typed. */
 export type DenonceRecord = Partial<
@@ -135,9 +137,17 @@ export const DENONCE_FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-export const SEND_REQUEST = answeredWith(
+export const REPORT_REQUEST = answeredWith(
   'Merci pour votre requête, elle sera traité en toute confidentialité',
 );
+
+export const DENONCE_SCREEN: FormScreen = {
+  title: 'denonce',
+  back: '/dashbord',
+  fields: DENONCE_FIELDS,
+  button: { caption: 'Envoyer', icon: 'checkmark-done' },
+  action: sendRequest(REPORT_REQUEST),
+};
 
 /** The fields and the send button. */
 export const DENONCE_ICONS: IconDrawings = {

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { screenRoute } from '../ui/screen-route';
 import { DenoncePage } from './denonce.page';
 import { DENONCE_ICONS } from './denonce.data';
 
-@NgModule({ imports: [screenRoute(DenoncePage)] })
-export class DenoncePageModule {
-  constructor() {
-    addIcons(DENONCE_ICONS);
-  }
-}
+@NgModule({ imports: [screenRoute(DenoncePage, DENONCE_ICONS)] })
+export class DenoncePageModule {}

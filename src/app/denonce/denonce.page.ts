@@ -1,29 +1,24 @@
 import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
-import { Submission } from '../core/requests/submission';
-import { SEND_REQUEST, DENONCE_FIELDS, DenonceRecord } from './denonce.data';
-import { FormCardComponent } from '../ui/forms/form-card.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
-import { ScreenHeaderComponent } from '../ui/screen-header.component';
-import { IonContent } from '@ionic/angular/ion-content';
+import { TapRunner } from '../core/tap-action';
+import { DENONCE_FIELDS, DENONCE_SCREEN, DenonceRecord } from './denonce.data';
+import { FormScreenComponent } from '../ui/forms/form-screen.component';
 
 /** The report keeps what was typed after sending, so it can be sent again. */
 @Component({
   selector: 'app-denonce',
   templateUrl: './denonce.page.html',
-  styleUrl: './denonce.page.scss',
-  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormScreenComponent],
 })
 export class DenoncePage {
-  private readonly submission = inject(Submission);
+  private readonly taps = inject(TapRunner);
 
-  protected readonly fields = DENONCE_FIELDS;
+  protected readonly screen = DENONCE_SCREEN;
   protected denonce: DenonceRecord = {};
   protected readonly formDenonce = recordForm(DENONCE_FIELDS, () => this.denonce);
 
-  /** The record is handed over but not read: nothing of the report is stored or sent. */
-  protected onSave(denonce: DenonceRecord): void {
-    void denonce;
-    void this.submission.run(SEND_REQUEST);
+  /** The record is not read: nothing of the report is stored or sent. */
+  protected onSave(): void {
+    void this.taps.run(DENONCE_SCREEN.action);
   }
 }

@@ -13,7 +13,6 @@ import { DOCUMENT_GROUPS } from './documentation.data';
   selector: 'app-documentation',
   imports: [DocumentViewerComponent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IconPipe],
   templateUrl: './documentation.page.html',
-  styleUrl: './documentation.page.scss',
 })
 export class DocumentationPage extends PdfViewerScreen {
   protected readonly groups = DOCUMENT_GROUPS;

@@ -1,4 +1,6 @@
-import type { MemberCategory } from '../dashbord/category';
+import type { MemberCategory } from '../core/member-category';
+import { forwardTo, type TapAction } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
@@ -6,13 +8,6 @@ export interface NewsSlide {
   picture: string;
   heading: string;
   text: string;
-}
-
-export interface CategoryTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  category: MemberCategory;
 }
 
 export const NEWS_SLIDES: readonly NewsSlide[] = [
@@ -43,12 +38,16 @@ export const NEWS_SLIDES: readonly NewsSlide[] = [
   },
 ];
 
+/** The tab's operation: the service hub, showing the services of the tile's category. */
+export const onNavDashBord = (category: MemberCategory): TapAction =>
+  forwardTo('/dashbord', { ref: category });
+
 /** The member-category tiles, row by row. */
-export const CATEGORY_ROWS: readonly (readonly CategoryTile[])[] = [
-  [{ label: 'Entreprise', icon: 'business', category: 'ENTREPRISE' }],
+export const CATEGORY_ROWS: readonly (readonly GridTile[])[] = [
+  [{ label: 'Entreprise', icon: 'business', action: onNavDashBord('ENTREPRISE') }],
   [
-    { label: 'Travailleurs', icon: 'people', category: 'WORKER' },
-    { label: 'Assuré Volontaire', icon: 'person', category: 'VOLONTAIRE' },
+    { label: 'Travailleurs', icon: 'people', action: onNavDashBord('WORKER') },
+    { label: 'Assuré Volontaire', icon: 'person', action: onNavDashBord('VOLONTAIRE') },
   ],
 ];
 

@@ -1,37 +1,32 @@
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { rootTo, type TapAction } from '../core/tap-action';
+import type { GridTile } from '../ui/tile-grid.component';
 
-/** The tab's actions, one per tile. */
-export interface InfosActions {
-  onNavBarbillar(): void;
-  onNavDoc(): void;
-  onNavAppeloffre(): void;
-  onNavContact(): void;
-  onNavAgence(): void;
-  onNavHelp(): void;
-}
+/** The tab's operations, one per tile: each replaces the whole history with its screen. */
+export const INFOS_ACTIONS = {
+  onNavBarbillar: rootTo('/barbillar'),
+  onNavDoc: rootTo('/documentation'),
+  onNavAppeloffre: rootTo('/appeloffre'),
+  onNavContact: rootTo('/contact'),
+  onNavAgence: rootTo('/agence'),
+  onNavHelp: rootTo('/help'),
+} as const satisfies Record<string, TapAction>;
 
-export interface InfosTile {
-  label: string;
-  /** Common ending of the ios-/md- pair. */
-  icon: string;
-  run: (tab: InfosActions) => void;
-}
+export const USEFUL_INFO_HEADING = 'Informations utiles';
 
-export const INFOS_HEADING = 'Informations utiles';
-
-export const INFOS_ROWS: readonly (readonly InfosTile[])[] = [
+export const INFOS_ROWS: readonly (readonly GridTile[])[] = [
   [
-    { label: 'Le barbillar', icon: 'filing', run: (tab) => tab.onNavBarbillar() },
-    { label: 'Documentations', icon: 'document', run: (tab) => tab.onNavDoc() },
+    { label: 'Le barbillar', icon: 'filing', action: INFOS_ACTIONS.onNavBarbillar },
+    { label: 'Documentations', icon: 'document', action: INFOS_ACTIONS.onNavDoc },
   ],
   [
-    { label: "Appel d'offre", icon: 'cafe', run: (tab) => tab.onNavAppeloffre() },
-    { label: 'Contacts', icon: 'call', run: (tab) => tab.onNavContact() },
+    { label: "Appel d'offre", icon: 'cafe', action: INFOS_ACTIONS.onNavAppeloffre },
+    { label: 'Contacts', icon: 'call', action: INFOS_ACTIONS.onNavContact },
   ],
   [
-    { label: 'Charte personnelle', icon: 'podium', run: (tab) => tab.onNavAgence() },
-    { label: 'Aides', icon: 'help-circle', run: (tab) => tab.onNavHelp() },
+    { label: 'Charte personnelle', icon: 'podium', action: INFOS_ACTIONS.onNavAgence },
+    { label: 'Aides', icon: 'help-circle', action: INFOS_ACTIONS.onNavHelp },
   ],
 ];
 

@@ -1,22 +1,26 @@
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
 import { describe, expect, it } from 'vitest';
 import { Navigation } from '../core/navigation/navigation';
+import { Submission } from '../core/requests/submission';
 import { InfosPage } from './infos.page';
-import { INFOS_ROWS } from './infos.data';
+import { INFOS_ICONS } from './infos.data';
 import { INFOS_TARGETS } from '../../testing/infos-tiles';
 
 describe('InfosPage tiles', () => {
-  it.each(INFOS_TARGETS)('"%s" makes a root navigation to %s', (label, url) => {
+  it.each(INFOS_TARGETS)('"%s" makes a root navigation to %s', async (label, url) => {
+    addIcons(INFOS_ICONS);
     const roots: string[] = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigation, useValue: { root: (to: string) => (roots.push(to), true) } },
+        { provide: Submission, useValue: {} },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new InfosPage());
-    INFOS_ROWS.flat()
-      .find((tile) => tile.label === label)!
-      .run(page);
+    const fixture = TestBed.createComponent(InfosPage);
+    await fixture.whenStable();
+    const tiles = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button.tile')];
+    (tiles.find((tile) => tile.textContent?.trim() === label) as HTMLElement).click();
     expect(roots).toEqual([url]);
   });
 });

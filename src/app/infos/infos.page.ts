@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Navigation } from '../core/navigation/navigation';
-import { INFOS_HEADING, INFOS_ROWS, InfosActions } from './infos.data';
+import { Component } from '@angular/core';
+import { INFOS_ROWS, USEFUL_INFO_HEADING } from './infos.data';
 import { TileGridComponent } from '../ui/tile-grid.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -8,22 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 @Component({
   selector: 'app-infos',
   templateUrl: './infos.page.html',
-  styleUrl: './infos.page.scss',
   imports: [IonContent, TileGridComponent],
 })
-export class InfosPage implements InfosActions {
-  private readonly navigation = inject(Navigation);
-  protected readonly heading = INFOS_HEADING;
+export class InfosPage {
+  protected readonly heading = USEFUL_INFO_HEADING;
   protected readonly rows = INFOS_ROWS;
-
-  readonly onNavBarbillar = this.rootTo('/barbillar');
-  readonly onNavDoc = this.rootTo('/documentation');
-  readonly onNavAppeloffre = this.rootTo('/appeloffre');
-  readonly onNavContact = this.rootTo('/contact');
-  readonly onNavAgence = this.rootTo('/agence');
-  readonly onNavHelp = this.rootTo('/help');
-
-  private rootTo(target: string): () => void {
-    return () => this.navigation.root(target);
-  }
 }

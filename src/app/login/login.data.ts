@@ -1,71 +1,47 @@
 import type { Credentials } from '../core/account/session';
 import { FieldSpec } from '../ui/forms/field-spec';
-import type { PanelButton } from '../ui/forms/panel-button';
-import type { LinkText, PanelLink, PanelTable } from '../ui/forms/panel-switch';
+import { SEARCH_BUTTON, type PanelButton } from '../ui/forms/panel-button';
+import type { PanelLink, PanelTable } from '../ui/forms/panel-switch';
+import { MATRICULE, PASSWORD, PASSWORD_FIELD, SIGN_IN_LINE } from '../ui/forms/account-rows';
+import { backTo, showPanel, type TapAction } from '../core/tap-action';
+import type { ListEntry } from '../ui/entry-list.component';
 import type { FormRecord } from '../ui/forms/form-group';
 import { StoredProfile } from '../core/account/profile-store';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 
-/** The actions that the option list's entries run. */
-export interface OptionActions {
-  onNavEmployer(): void;
-  onNavWorker(): void;
-}
+/** The screen's operations that its entries and links run. */
+export const LOGIN_ACTIONS = {
+  onNavEmployer: showPanel('employer'),
+  onNavWorker: showPanel('worker'),
+  onVerify: showPanel('verify'),
+  onNavRegister: backTo('/register'),
+} as const satisfies Record<string, TapAction>;
 
-export interface OptionEntry {
-  label: string;
-  icon: string;
-  run: (screen: OptionActions) => void;
-}
-
-export const OPTION_ENTRIES: readonly OptionEntry[] = [
-  { label: 'Employeur', icon: 'person', run: (screen) => screen.onNavEmployer() },
-  { label: 'Travailleur', icon: 'people', run: (screen) => screen.onNavWorker() },
-  { label: 'Assuré Volontaire', icon: 'person', run: (screen) => screen.onNavWorker() },
+export const OPTION_ENTRIES: readonly ListEntry[] = [
+  { label: 'Employeur', icon: 'person', action: LOGIN_ACTIONS.onNavEmployer },
+  { label: 'Travailleur', icon: 'people', action: LOGIN_ACTIONS.onNavWorker },
+  { label: 'Assuré Volontaire', icon: 'person', action: LOGIN_ACTIONS.onNavWorker },
 ];
 
 /** The fields of `users` that sign-in reads: the employer panel's login, either panel's password. */
 export const LOGIN_FIELD = 'Login';
-export const PASSWORD_FIELD = 'Password';
 
 /** The pair a sign-in compares with the configured account; nothing else typed plays a part. */
 export function credentialsOf(users: FormRecord): Credentials {
   return { login: users[LOGIN_FIELD], password: users[PASSWORD_FIELD] };
 }
 
-/** The member's matricule and the password, as sign-in and registration ask for them. */
-export const MATRICULE: FieldSpec = {
-  name: 'ids',
-  label: "Matricule de l'assuré",
-  kind: 'text',
-  placeholder: 'Ex. 3215412555255',
-  field: 'ID',
-  required: true,
-  mark: true,
-  colon: true,
-};
-
-export const PASSWORD: FieldSpec = {
-  name: 'password',
-  label: 'Mot de passe',
-  kind: 'password',
-  field: PASSWORD_FIELD,
-  required: true,
-  mark: true,
-  colon: true,
-};
-
 /** `formLogin`: the worker sign-in panel shows both controls. */
-export const WORKER_FIELDS: readonly FieldSpec[] = [MATRICULE, PASSWORD];
+export const WORKER_SIGN_IN_FIELDS: readonly FieldSpec[] = [MATRICULE, PASSWORD];
 
 /** The verification panel shows only the matricule of `formLogin`. */
-export const VERIFY_FIELDS: readonly FieldSpec[] = [
+export const VERIFY_SIGN_IN_FIELDS: readonly FieldSpec[] = [
   { ...MATRICULE, fixedNotice: "Saisissez le matricule de l'assuré de validé" },
 ];
 
 /** `formEmployer`. */
-export const EMPLOYER_FIELDS: readonly FieldSpec[] = [
+export const EMPLOYER_SIGN_IN_FIELDS: readonly FieldSpec[] = [
   {
     name: 'username',
     label: 'Login',
@@ -91,30 +67,32 @@ export type SignInPanel = 'worker' | 'employer' | 'verify';
 
 const CONNECT_BUTTON: PanelButton = { caption: 'Connexion', icon: 'unlock' };
 
-export const SIGN_IN_PANELS: PanelTable<SignInPanel> = {
-  worker: { fields: WORKER_FIELDS, button: CONNECT_BUTTON },
-  employer: { fields: EMPLOYER_FIELDS, button: CONNECT_BUTTON },
-  verify: { fields: VERIFY_FIELDS, button: { caption: 'Rechercher', icon: 'search' } },
-};
-
-/** The line that leads to sign-in, under the verification panel and the registration form. */
-export const SIGN_IN_LINK: Pick<PanelLink, 'lead' | 'text'> = {
-  lead: 'Vous avez déjà un compte ?',
-  text: 'Connectez vous',
-};
-
-/** The links under the sign-in panels; "#" where the link stays on this screen. */
-export const REGISTER_LINK: LinkText = {
+/** The links under the sign-in panels. */
+const REGISTER_LINK: PanelLink = {
   lead: "Vous n'avez pas de compte ?",
   text: 'Inscrivez vous',
-  href: '/register',
+  action: LOGIN_ACTIONS.onNavRegister,
 };
-export const VERIFY_LINK: LinkText = {
+const VERIFY_LINK: PanelLink = {
   lead: 'Vérification de création de compte',
   text: 'Vérifier',
-  href: '#',
+  action: LOGIN_ACTIONS.onVerify,
 };
-export const WORKER_LINK: LinkText = { ...SIGN_IN_LINK, href: '#' };
+const WORKER_LINK: PanelLink = { ...SIGN_IN_LINE, action: LOGIN_ACTIONS.onNavWorker };
+
+export const SIGN_IN_PANELS: PanelTable<SignInPanel> = {
+  worker: {
+    fields: WORKER_SIGN_IN_FIELDS,
+    button: CONNECT_BUTTON,
+    links: [REGISTER_LINK, VERIFY_LINK],
+  },
+  employer: { fields: EMPLOYER_SIGN_IN_FIELDS, button: CONNECT_BUTTON },
+  verify: {
+    fields: VERIFY_SIGN_IN_FIELDS,
+    button: SEARCH_BUTTON,
+    links: [REGISTER_LINK, WORKER_LINK],
+  },
+};
 
 /** The configured login, shown in place of a field of the profile. */
 export const ACCOUNT_LOGIN = 'accountLogin';

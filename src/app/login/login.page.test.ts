@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_SETTINGS } from '../core/settings';
 import { Session } from '../core/account/session';
 import { Navigation } from '../core/navigation/navigation';
+import { Submission } from '../core/requests/submission';
 import { LoginPage } from './login.page';
 import { OPTION_ENTRIES } from './login.data';
 
@@ -17,6 +18,7 @@ function createPage() {
     providers: [
       { provide: Session, useValue: { signedIn: signal(false), profile: signal(null) } },
       { provide: Navigation, useValue: { back: record, forward: record } },
+      { provide: Submission, useValue: {} },
       { provide: APP_SETTINGS, useValue: {} },
     ],
   });
@@ -55,7 +57,7 @@ describe('LoginPage panels', () => {
     ['Assuré Volontaire', 'worker'],
   ])('the entry "%s" opens the %s panel', (label, panel) => {
     const { page, shown } = createPage();
-    OPTION_ENTRIES.find((entry) => entry.label === label)!.run(page);
+    page['onTap'](OPTION_ENTRIES.find((entry) => entry.label === label)!.action);
     expect(shown()).toEqual([panel]);
   });
 
@@ -67,10 +69,7 @@ describe('LoginPage panels', () => {
   ])('from %s, the link "%s" leaves the %s panel shown', (opened, text, panel, url) => {
     const { page, shown, visited } = createPage();
     page[opened]();
-    page
-      .panels()[0]
-      .links.find((link) => link.text === text)!
-      .go();
+    page['onTap'](page.panels()[0].links.find((link) => link.text === text)!.action);
     expect(shown()).toEqual([panel]);
     expect(visited).toEqual(url ? [url] : []);
   });

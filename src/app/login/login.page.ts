@@ -1,30 +1,28 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { FormRecord, loadFromRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
-import { formPanel, Panel, PanelLink, PanelSwitch } from '../ui/forms/panel-switch';
-import { Navigation } from '../core/navigation/navigation';
+import { formPanel, PanelSwitch } from '../ui/forms/panel-switch';
+import { forwardTo, PanelHost, TapAction, TapRunner } from '../core/tap-action';
 import { ProfileRecord } from '../core/account/profile-store';
 import { Session } from '../core/account/session';
 import { APP_SETTINGS } from '../core/settings';
 import {
   ACCOUNT_LOGIN,
   credentialsOf,
-  EMPLOYER_FIELDS,
+  EMPLOYER_SIGN_IN_FIELDS,
+  LOGIN_ACTIONS,
   OPTION_ENTRIES,
-  OptionActions,
   PROFILE_LINES,
   PROFILE_SEGMENTS,
   ProfileLine,
   shownValue,
   ProfileTab,
-  REGISTER_LINK,
   SIGN_IN_PANELS,
   SignInPanel,
-  VERIFY_LINK,
-  WORKER_FIELDS,
-  WORKER_LINK,
+  WORKER_SIGN_IN_FIELDS,
 } from './login.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
+import { EntryListComponent } from '../ui/entry-list.component';
+import { HrefPipe } from '../ui/href.pipe';
 import { IconPipe } from '../ui/icon.pipe';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,8 +41,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [
+    EntryListComponent,
     FormCardComponent,
     FormsModule,
+    HrefPipe,
     IconPipe,
     IonButton,
     IonCard,
@@ -56,12 +56,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
     IonList,
     IonSegment,
     IonSegmentButton,
-    SubmitButtonComponent,
   ],
 })
-export class LoginPage implements OnInit, OptionActions {
+export class LoginPage implements OnInit, PanelHost {
   private readonly session = inject(Session);
-  private readonly navigation = inject(Navigation);
+  private readonly taps = inject(TapRunner);
   private readonly accountLogin = inject(APP_SETTINGS).accountLogin ?? '';
 
   protected readonly options = OPTION_ENTRIES;
@@ -84,23 +83,35 @@ export class LoginPage implements OnInit, OptionActions {
   private readonly userProfil = computed<ProfileRecord>(() => this.session.profile() ?? {});
 
   // What is typed in either group goes into `users`.
-  private readonly formLogin: TableFormGroup = recordForm(WORKER_FIELDS, () => this.users);
-  private readonly formEmployer: TableFormGroup = recordForm(EMPLOYER_FIELDS, () => this.users);
+  private readonly formLogin: TableFormGroup = recordForm(WORKER_SIGN_IN_FIELDS, () => this.users);
+  private readonly formEmployer: TableFormGroup = recordForm(
+    EMPLOYER_SIGN_IN_FIELDS,
+    () => this.users,
+  );
 
-  private readonly registerLink: PanelLink = { ...REGISTER_LINK, go: () => this.onNavRegister() };
-  private readonly signIn = (): void => this.onLogin(this.users);
+  private readonly loginWithTyped = (): void => this.onLogin(this.users);
 
   /** The three sign-in panels: one card each, told apart by their rows, button and links. */
-  private readonly worker = formPanel(SIGN_IN_PANELS, 'worker', this.formLogin, this.signIn, [
-    this.registerLink,
-    { ...VERIFY_LINK, go: () => this.onVerify() },
-  ]);
-  private readonly employer = formPanel(SIGN_IN_PANELS, 'employer', this.formEmployer, this.signIn);
-  private readonly verify = formPanel(SIGN_IN_PANELS, 'verify', this.formLogin, this.signIn, [
-    this.registerLink,
-    { ...WORKER_LINK, go: () => this.onNavWorker() },
-  ]);
-  readonly panels = this.panelSwitch.shownOf([this.worker, this.employer, this.verify]);
+  private readonly worker = formPanel(
+    SIGN_IN_PANELS,
+    'worker',
+    this.formLogin,
+    this.loginWithTyped,
+  );
+  private readonly employer = formPanel(
+    SIGN_IN_PANELS,
+    'employer',
+    this.formEmployer,
+    this.loginWithTyped,
+  );
+  private readonly verify = formPanel(
+    SIGN_IN_PANELS,
+    'verify',
+    this.formLogin,
+    this.loginWithTyped,
+  );
+  private readonly signInPanels = [this.worker, this.employer, this.verify];
+  readonly panels = this.panelSwitch.shownOf(this.signInPanels);
 
   /** A stored sign-in shows the profile at once; an unreadable store leaves the screen signed out. */
   ngOnInit(): void {
@@ -110,29 +121,32 @@ export class LoginPage implements OnInit, OptionActions {
   }
 
   onNavEmployer(): void {
-    this.open(this.employer);
+    this.onTap(LOGIN_ACTIONS.onNavEmployer);
   }
 
   onNavWorker(): void {
-    this.open(this.worker);
+    this.onTap(LOGIN_ACTIONS.onNavWorker);
   }
 
   private onVerify(): void {
-    this.open(this.verify);
+    this.onTap(LOGIN_ACTIONS.onVerify);
   }
 
   protected onBack(): void {
     this.panelSwitch.show('option');
   }
 
-  /** A panel shows what was typed in any other, since the last sign-out. */
-  private open(panel: Panel<SignInPanel>): void {
-    this.panelSwitch.show(panel.name);
-    loadFromRecord(panel.group, panel.fields, this.users);
+  /** What an entry or a link does; a panel it names opens here. */
+  protected onTap(action: TapAction): void {
+    void this.taps.run(action, this);
   }
 
-  private onNavRegister(): void {
-    void this.navigation.back('/register');
+  /** A panel shows what was typed in any other, since the last sign-out. */
+  showPanel(name: string): void {
+    const panel = this.signInPanels.find((shown) => shown.name === name);
+    if (!panel) return;
+    this.panelSwitch.show(panel.name);
+    loadFromRecord(panel.group, panel.fields, this.users);
   }
 
   private onLogin(users: FormRecord): void {
@@ -145,7 +159,7 @@ export class LoginPage implements OnInit, OptionActions {
         this.panelSwitch.show('option');
         this.users = {};
       },
-      after: () => void this.navigation.forward('/home/hometab'),
+      after: () => void this.taps.run(forwardTo('/home/hometab')),
     });
   }
 

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { screenRoute } from '../ui/screen-route';
 import { PreimmatriculationPage } from './preimmatriculation.page';
 import { PREIMMATRICULATION_ICONS } from './preimmatriculation.data';
 
-@NgModule({ imports: [screenRoute(PreimmatriculationPage)] })
-export class PreimmatriculationPageModule {
-  constructor() {
-    addIcons(PREIMMATRICULATION_ICONS);
-  }
-}
+@NgModule({ imports: [screenRoute(PreimmatriculationPage, PREIMMATRICULATION_ICONS)] })
+export class PreimmatriculationPageModule {}

@@ -15,14 +15,12 @@ import {
 import { FormCardComponent } from '../ui/forms/form-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
 
 /** Four panels in a fixed order; each is left only through its own button. */
 @Component({
   selector: 'app-preimmatriculation',
   templateUrl: './preimmatriculation.page.html',
-  styleUrl: './preimmatriculation.page.scss',
-  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormCardComponent, IonContent, ScreenHeaderComponent],
 })
 export class PreimmatriculationPage {
   private readonly submission = inject(Submission);

@@ -4,8 +4,9 @@ import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
 import { answeredWith } from '../core/requests/submission';
 import type { PanelButton } from '../ui/forms/panel-button';
-import type { LinkText, PanelTable } from '../ui/forms/panel-switch';
-import { MATRICULE, PASSWORD, SIGN_IN_LINK } from '../login/login.data';
+import type { PanelLink, PanelTable } from '../ui/forms/panel-switch';
+import { MATRICULE, PASSWORD, SIGN_IN_LINE } from '../ui/forms/account-rows';
+import { forwardTo } from '../core/tap-action';
 
 export const REGISTER_REQUEST = answeredWith('Error 403 : Server not availble!', 5000);
 
@@ -106,13 +107,16 @@ export type RegisterPanel = 'entreprise' | 'worker';
 /** The button that ends either form. */
 const REGISTER_BUTTON: PanelButton = { caption: 'Inscription', icon: 'log-in' };
 
-export const REGISTER_PANELS: PanelTable<RegisterPanel> = {
-  entreprise: { fields: ENTREPRISE_FIELDS, button: REGISTER_BUTTON },
-  worker: { fields: WORKER_FIELDS, button: REGISTER_BUTTON },
-};
+/** The screen's link operation: to the sign-in screen. */
+const onNavlogin = forwardTo('/home/login');
 
-/** The line under either form, to the sign-in screen. */
-export const LOGIN_LINK: LinkText = { ...SIGN_IN_LINK, href: '/home/login' };
+/** The line under either form. */
+const LOGIN_LINK: PanelLink = { ...SIGN_IN_LINE, action: onNavlogin };
+
+export const REGISTER_PANELS: PanelTable<RegisterPanel> = {
+  entreprise: { fields: ENTREPRISE_FIELDS, button: REGISTER_BUTTON, links: [LOGIN_LINK] },
+  worker: { fields: WORKER_FIELDS, button: REGISTER_BUTTON, links: [LOGIN_LINK] },
+};
 
 /** The button's icon. */
 export const REGISTER_ICONS: IconDrawings = {

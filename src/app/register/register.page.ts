@@ -3,18 +3,17 @@ import { matchPassValidator } from '../app.matchpassvalidator';
 import { FieldSpec } from '../ui/forms/field-spec';
 import { FormRecord, recordForm, TableFormGroup } from '../ui/forms/form-group';
 import { formPanel, PanelLink, PanelSwitch } from '../ui/forms/panel-switch';
-import { Navigation } from '../core/navigation/navigation';
+import { TapRunner } from '../core/tap-action';
 import { Submission } from '../core/requests/submission';
 import {
   ENTREPRISE_FIELDS,
-  LOGIN_LINK,
   REGISTER_PANELS,
   REGISTER_REQUEST,
   RegisterPanel,
   WORKER_FIELDS,
 } from './register.data';
 import { FormCardComponent } from '../ui/forms/form-card.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
+import { HrefPipe } from '../ui/href.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -22,11 +21,11 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormCardComponent, HrefPipe, IonContent, ScreenHeaderComponent],
 })
 export class RegisterPage {
   private readonly submission = inject(Submission);
-  private readonly navigation = inject(Navigation);
+  private readonly taps = inject(TapRunner);
 
   private users: FormRecord = {};
   /** Nothing shows the employer panel: its form is complete but never shown. */
@@ -36,20 +35,17 @@ export class RegisterPage {
   readonly formRegisterWorker = this.registerForm(WORKER_FIELDS);
 
   private readonly save = (): void => this.onSave();
-  private readonly loginLink: PanelLink = { ...LOGIN_LINK, go: () => this.onNavlogin() };
   protected readonly panels = this.panelSwitch.shownOf([
-    formPanel(REGISTER_PANELS, 'entreprise', this.formRegisterEntreprise, this.save, [
-      this.loginLink,
-    ]),
-    formPanel(REGISTER_PANELS, 'worker', this.formRegisterWorker, this.save, [this.loginLink]),
+    formPanel(REGISTER_PANELS, 'entreprise', this.formRegisterEntreprise, this.save),
+    formPanel(REGISTER_PANELS, 'worker', this.formRegisterWorker, this.save),
   ]);
 
   private onSave(): void {
     void this.submission.run(REGISTER_REQUEST);
   }
 
-  private onNavlogin(): void {
-    void this.navigation.forward('/home/login');
+  protected onTap(link: PanelLink): void {
+    void this.taps.run(link.action);
   }
 
   /** Each group gets checks of its own: a confirmation check serves one control. */

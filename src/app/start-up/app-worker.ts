@@ -12,13 +12,23 @@ import { warmWorkerCache } from './worker-cache-warm-up';
  */
 export const WORKER_DUE = new InjectionToken<Promise<void>>('worker due');
 
+/** The browser's service workers, where it has any. */
+function workersOf(nav: Navigator): ServiceWorkerContainer | undefined {
+  return nav.serviceWorker as ServiceWorkerContainer | undefined;
+}
+
+/** Whether a service worker controls the page already. */
+export function workerControls(nav: Navigator): boolean {
+  return !!workersOf(nav)?.controller;
+}
+
 /**
  * Resolves once a service worker controls the page: at once when it does already, or when the
  * browser has none to offer.
  */
 export function workerInControl(nav: Navigator): Promise<void> {
-  const container = nav.serviceWorker as ServiceWorkerContainer | undefined;
-  if (!container || container.controller) return Promise.resolve();
+  const container = workersOf(nav);
+  if (!container || workerControls(nav)) return Promise.resolve();
   return new Promise((resolve) =>
     container.addEventListener('controllerchange', () => resolve(), { once: true }),
   );
@@ -42,7 +52,7 @@ export class AppWorker {
     });
     // A first visit has the server's version already; the worker, once in control, is helped
     // to keep the whole build.
-    if (!navigator.serviceWorker.controller) {
+    if (!workerControls(navigator)) {
       navigator.serviceWorker.addEventListener('controllerchange', () => void warmWorkerCache(), {
         once: true,
       });

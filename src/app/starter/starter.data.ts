@@ -1,4 +1,5 @@
 import type { IconDrawings } from '../core/look/icons';
+import { rootTo } from '../core/tap-action';
 
 export interface WelcomeSlide {
   heading: string;
@@ -7,6 +8,9 @@ export interface WelcomeSlide {
   text?: string;
   continueButton?: boolean;
 }
+
+/** "Continue": the home tab, as the only screen of the history. */
+export const CONTINUE = rootTo('/home/hometab');
 
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Navigation } from '../core/navigation/navigation';
-import { WELCOME_SLIDES } from './starter.data';
+import { TapRunner } from '../core/tap-action';
+import { CONTINUE, WELCOME_SLIDES } from './starter.data';
 import { CarouselComponent } from '../ui/carousel.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,10 +14,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   imports: [CarouselComponent, IconPipe, IonButton, IonContent, IonIcon],
 })
 export class StarterPage {
-  private readonly navigation = inject(Navigation);
+  private readonly taps = inject(TapRunner);
   protected readonly slides = WELCOME_SLIDES;
 
   protected onContinue(): void {
-    this.navigation.root('/home/hometab');
+    void this.taps.run(CONTINUE);
   }
 }

@@ -1,6 +1,10 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { SEARCH_REQUEST } from '../core/requests/submission';
+import { sendRequest } from '../core/tap-action';
+import type { FormScreen } from '../ui/forms/form-screen.component';
+import { SEARCH_BUTTON } from '../ui/forms/panel-button';
 
 /** `formSuivi`: all three required, none marked; any non-empty text is accepted. */
 export const SEARCH_FIELDS: readonly FieldSpec[] = [
@@ -32,6 +36,14 @@ export const SEARCH_FIELDS: readonly FieldSpec[] = [
     icon: 'person',
   },
 ];
+
+export const SUIVIDOSSIER_SCREEN: FormScreen = {
+  title: 'Suivi de dossier',
+  back: '/dashbord',
+  fields: SEARCH_FIELDS,
+  button: SEARCH_BUTTON,
+  action: sendRequest(SEARCH_REQUEST),
+};
 
 /** The fields and the search button. */
 export const SUIVIDOSSIER_ICONS: IconDrawings = {

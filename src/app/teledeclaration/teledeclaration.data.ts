@@ -1,19 +1,20 @@
 import { FieldSpec } from '../ui/forms/field-spec';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { SEARCH_REQUEST } from '../core/requests/submission';
+import { sendRequest } from '../core/tap-action';
+import type { ListEntry } from '../ui/entry-list.component';
 
-/** An entry of the first card: always active, whatever the form holds. */
-export interface DeclarationOption {
-  caption: string;
-  icon: string;
-}
+/** The screen's one operation: every entry and button runs the same search. */
+export const DECLARATION_SEARCH = sendRequest(SEARCH_REQUEST);
 
 export const OPTIONS_HEADING = 'Choisissez une option pour enregistrer vos informations';
 export const CHANGE_HEADING = 'Modification de vos informations';
 
-export const DECLARATION_OPTIONS: readonly DeclarationOption[] = [
-  { caption: 'Travailleur', icon: 'people' },
-  { caption: 'Assuré Volontaire', icon: 'person' },
+/** The entries of the first card: always active, whatever the form holds. */
+export const DECLARATION_OPTIONS: readonly ListEntry[] = [
+  { label: 'Travailleur', icon: 'people', action: DECLARATION_SEARCH },
+  { label: 'Assuré Volontaire', icon: 'person', action: DECLARATION_SEARCH },
 ];
 
 /** `formTeledeclaration`: both rows carry the same label, and `codeSecret` is shown as typed. */

@@ -1,23 +1,24 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { buildFormGroup } from '../ui/forms/form-group';
-import { SEARCH_REQUEST, Submission } from '../core/requests/submission';
+import { TapRunner } from '../core/tap-action';
+import { formInvalid } from '../ui/forms/form-changes';
 import {
   CHANGE_FIELDS,
   CHANGE_HEADING,
   DECLARATION_OPTIONS,
+  DECLARATION_SEARCH,
   OPTIONS_HEADING,
   PENCIL_BUTTONS,
   PENCIL_ICON,
 } from './teledeclaration.data';
-import { FormFieldComponent } from '../ui/forms/form-field.component';
+import { FormCardComponent } from '../ui/forms/form-card.component';
+import { EntryListComponent } from '../ui/entry-list.component';
 import { IconPipe } from '../ui/icon.pipe';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 
@@ -27,21 +28,20 @@ import { IonRow } from '@ionic/angular/ion-row';
   templateUrl: './teledeclaration.page.html',
   styleUrl: './teledeclaration.page.scss',
   imports: [
-    FormFieldComponent,
+    EntryListComponent,
+    FormCardComponent,
     IconPipe,
     IonButton,
     IonCol,
     IonContent,
     IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
     IonRow,
     ScreenHeaderComponent,
   ],
 })
 export class TeledeclarationPage {
-  private readonly submission = inject(Submission);
+  private readonly taps = inject(TapRunner);
 
   protected readonly optionsHeading = OPTIONS_HEADING;
   protected readonly changeHeading = CHANGE_HEADING;
@@ -50,8 +50,9 @@ export class TeledeclarationPage {
   protected readonly pencils = PENCIL_BUTTONS;
   protected readonly pencilIcon = PENCIL_ICON;
   protected readonly formTeledeclaration = buildFormGroup(CHANGE_FIELDS);
+  protected readonly invalid = formInvalid(signal(this.formTeledeclaration));
 
   protected onSearch(): void {
-    void this.submission.run(SEARCH_REQUEST);
+    void this.taps.run(DECLARATION_SEARCH);
   }
 }

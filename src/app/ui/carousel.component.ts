@@ -30,8 +30,8 @@ export interface CarouselOptions {
   styleUrl: './carousel.component.scss',
   host: { '[class.started]': 'started()' },
   template: `
-    <!-- The strip the side menu's swipe starts from: the slides' own touch handling (pan-y)
-         there made the browser swallow the first tap after a quick swipe from the edge. -->
+    <!-- The strip the side menu's swipe starts from, out of the slides' own touch handling
+         (pan-y), which would make the browser swallow the first tap after a swipe from the edge. -->
     <div class="menu-edge" [style.width.px]="menuEdge" aria-hidden="true"></div>
     <div class="carousel-viewport" #viewport>
       <div class="carousel-track"><ng-content /></div>
@@ -64,9 +64,8 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
 
   /**
    * The slides are laid out by the style sheet alone; the carousel starts in the task after the
-   * view's first check. Started within the check, the welcome carousel now and then never
-   * followed a swipe on a launch served from the worker's cache (2 of 6 such launches at 4× CPU);
-   * the task itself costs no measurable time.
+   * view's first check: started within it, on a slow launch from the worker's cache, the carousel
+   * can miss its first measure and then follow no swipe.
    */
   ngAfterViewInit(): void {
     // The pager is drawn with the slides, on the first slide, not a task later.

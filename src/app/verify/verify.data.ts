@@ -2,6 +2,10 @@ import { FieldSpec } from '../ui/forms/field-spec';
 import { PAST_DATES } from '../ui/forms/dates';
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { SEARCH_REQUEST } from '../core/requests/submission';
+import { sendRequest } from '../core/tap-action';
+import type { FormScreen } from '../ui/forms/form-screen.component';
+import { SEARCH_BUTTON } from '../ui/forms/panel-button';
 
 /** The record `verify`: what was typed, by field. */
 export type VerifyRecord = Partial<
@@ -44,6 +48,15 @@ export const VERIFY_FIELDS: readonly FieldSpec[] = [
     colon: true,
   },
 ];
+
+/** The screen: every search has the same answer. */
+export const VERIFY_SCREEN: FormScreen = {
+  title: 'Verification',
+  back: '/dashbord',
+  fields: VERIFY_FIELDS,
+  button: SEARCH_BUTTON,
+  action: sendRequest(SEARCH_REQUEST),
+};
 
 /** The search button's icon. */
 export const VERIFY_ICONS: IconDrawings = {

@@ -1,28 +1,23 @@
 import { Component, inject } from '@angular/core';
 import { recordForm } from '../ui/forms/form-group';
-import { SEARCH_REQUEST, Submission } from '../core/requests/submission';
-import { VERIFY_FIELDS, VerifyRecord } from './verify.data';
-import { FormCardComponent } from '../ui/forms/form-card.component';
-import { SubmitButtonComponent } from '../ui/forms/submit-button.component';
-import { ScreenHeaderComponent } from '../ui/screen-header.component';
-import { IonContent } from '@ionic/angular/ion-content';
+import { TapRunner } from '../core/tap-action';
+import { VERIFY_FIELDS, VERIFY_SCREEN, VerifyRecord } from './verify.data';
+import { FormScreenComponent } from '../ui/forms/form-screen.component';
 
 @Component({
   selector: 'app-verify',
   templateUrl: './verify.page.html',
-  styleUrl: './verify.page.scss',
-  imports: [FormCardComponent, IonContent, ScreenHeaderComponent, SubmitButtonComponent],
+  imports: [FormScreenComponent],
 })
 export class VerifyPage {
-  private readonly submission = inject(Submission);
+  private readonly taps = inject(TapRunner);
 
-  protected readonly fields = VERIFY_FIELDS;
+  protected readonly screen = VERIFY_SCREEN;
   protected verify: VerifyRecord = {};
   protected readonly formVerify = recordForm(VERIFY_FIELDS, () => this.verify);
 
-  /** The record is handed over but not read: every search has the same answer. */
-  protected onSearch(verify: VerifyRecord): void {
-    void verify;
-    void this.submission.run(SEARCH_REQUEST);
+  /** The record is not read: every search has the same answer. */
+  protected onSearch(): void {
+    void this.taps.run(VERIFY_SCREEN.action);
   }
 }

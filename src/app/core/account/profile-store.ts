@@ -41,9 +41,9 @@ export type StoredProfile = {
  */
 export type ProfileRecord = { [F in keyof StoredProfile]?: unknown } & Record<string, unknown>;
 
-type FieldKind = 'number' | 'string' | 'boolean';
+type StoredType = 'number' | 'string' | 'boolean';
 
-export const PROFILE_FIELDS: readonly (readonly [keyof StoredProfile, FieldKind])[] = [
+export const PROFILE_FIELDS: readonly (readonly [keyof StoredProfile, StoredType])[] = [
   ['ID', 'number'],
   ['Name', 'string'],
   ['Matricule', 'string'],

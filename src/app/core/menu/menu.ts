@@ -1,29 +1,36 @@
+import { rootTo, type TapAction } from '../tap-action';
+
+/** An entry of the side menu: each replaces the whole history with its screen. */
 export interface MenuEntry {
   title: string;
-  url: string;
+  action: TapAction;
   icon: string;
 }
 
-export const HOME_ENTRY: MenuEntry = { title: 'Accueil', url: '/home/hometab', icon: 'home' };
+export const HOME_ENTRY: MenuEntry = {
+  title: 'Accueil',
+  action: rootTo('/home/hometab'),
+  icon: 'home',
+};
 
 export const SERVICES_HEADING = 'Nos Services';
 export const INFOS_HEADING = 'Bon à savoir';
 export const CONTACTS_HEADING = 'Qui sommes nous ?';
 
 export const SERVICES_PAGES: readonly MenuEntry[] = [
-  { title: 'Entreprise', url: '/dashbord', icon: 'business' },
-  { title: 'Travailleurs', url: '/dashbord', icon: 'people' },
-  { title: 'Assureur Volontaire', url: '/dashbord', icon: 'person' },
+  { title: 'Entreprise', action: rootTo('/dashbord'), icon: 'business' },
+  { title: 'Travailleurs', action: rootTo('/dashbord'), icon: 'people' },
+  { title: 'Assureur Volontaire', action: rootTo('/dashbord'), icon: 'person' },
 ];
 
 export const INFOS_PAGES: readonly MenuEntry[] = [
-  { title: 'Le barbillar', url: '/barbillar', icon: 'filing' },
-  { title: 'Documentations', url: '/documentation', icon: 'document' },
-  { title: "Appel d'offre", url: '/appeloffre', icon: 'cafe' },
+  { title: 'Le barbillar', action: rootTo('/barbillar'), icon: 'filing' },
+  { title: 'Documentations', action: rootTo('/documentation'), icon: 'document' },
+  { title: "Appel d'offre", action: rootTo('/appeloffre'), icon: 'cafe' },
 ];
 
 export const CONTACTS_PAGES: readonly MenuEntry[] = [
-  { title: 'A propos de nous', url: '/contact', icon: 'information-circle' },
-  { title: 'Charte personnelle', url: '/agence', icon: 'podium' },
-  { title: 'Aides', url: '/help', icon: 'help-circle' },
+  { title: 'A propos de nous', action: rootTo('/contact'), icon: 'information-circle' },
+  { title: 'Charte personnelle', action: rootTo('/agence'), icon: 'podium' },
+  { title: 'Aides', action: rootTo('/help'), icon: 'help-circle' },
 ];

@@ -1,6 +1,5 @@
 import type { AnimationBuilder } from '@ionic/angular';
 import { createAnimation } from '@ionic/core/components';
-import { answerWhileMoving } from './double-tap-guard';
 
 /** How far a screen moves as it comes in or goes, and for how long. */
 const SHIFT = '16px';
@@ -12,6 +11,27 @@ function pageOf(el: HTMLElement): HTMLElement {
   return el.classList.contains('ion-page')
     ? el
     : (el.querySelector<HTMLElement>(':scope > .ion-page') ?? el);
+}
+
+/**
+ * Lets a screen that moves in answer touches at once, where the toolkit would lock it until the
+ * movement ends, and still keeps a double tap from acting twice: a tap within the movement's
+ * time is the second of the taps that started it, so its click reaches nothing. Scrolling,
+ * focusing a field and the rest of a touch go through. Returns the end of the movement.
+ */
+export function answerWhileMoving(screen: HTMLElement, movingMs: number): () => void {
+  // Told by the clock of the events themselves: the end of the movement can be told late on a
+  // busy phone, and a tap on a screen that has come to rest must act.
+  const start = Number(screen.ownerDocument.timeline.currentTime ?? performance.now());
+  const onClick = (event: Event) => {
+    // The app's own clicks (the phone's back presses the screen's back button) are no taps.
+    if (!event.isTrusted || event.timeStamp - start >= movingMs) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  screen.style.removeProperty('pointer-events');
+  screen.addEventListener('click', onClick, true);
+  return () => screen.removeEventListener('click', onClick, true);
 }
 
 /**

@@ -1,8 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, computed, effect, inject, input } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
+import type { PanelButton } from './panel-button';
+import { SubmitButtonComponent } from './submit-button.component';
 
 /**
  * Boxes a phone shows at once (at 390 × 844 the ninth reaches the bottom edge). A card draws
@@ -12,13 +14,15 @@ import { FormFieldComponent } from './form-field.component';
 const FIRST_SCREENFUL_FIELDS = 9;
 
 /**
- * A form card: one box per row of a control table, then a last box for what the screen
- * projects (its button). Content marked `cardTop` goes above the boxes, `cardFoot` below.
+ * A form card: one box per row of a control table, then a last box for the button that ends
+ * the form, where it has one, and what the screen projects. Content marked `cardTop` goes above
+ * the boxes, `cardFoot` below.
  * The group holds every control from the start; only the drawing of the later boxes waits.
+ * The card draws no state of the group: each box and the button follow it themselves.
  */
 @Component({
   selector: 'app-form-card',
-  imports: [FormFieldComponent, NgTemplateOutlet],
+  imports: [FormFieldComponent, NgTemplateOutlet, SubmitButtonComponent],
   template: `
     <div class="form-style">
       <ng-content select="[cardTop]" />
@@ -31,7 +35,18 @@ const FIRST_SCREENFUL_FIELDS = 9;
             <ng-container *ngTemplateOutlet="box; context: { $implicit: f }" />
           }
         }
-        <li><ng-content /></li>
+        <li>
+          @if (button(); as button) {
+            <app-submit-button
+              [form]="group()"
+              [icon]="button.icon"
+              [iconAt]="iconAt()"
+              (pressed)="pressed.emit()"
+              >{{ button.caption }}</app-submit-button
+            >
+          }
+          <ng-content />
+        </li>
       </ul>
       <ng-content select="[cardFoot]" />
     </div>
@@ -58,16 +73,10 @@ export class FormCardComponent {
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
   readonly labelColor = input<string | undefined>(undefined);
   readonly iconColor = input<string | undefined>(undefined);
-
-  constructor() {
-    // The group's state is no signal: a change made from code (a form emptied once sent) asks
-    // for the card, and the screen around it, to be drawn again.
-    const changes = inject(ChangeDetectorRef);
-    effect((onCleanup) => {
-      const watching = this.group().events.subscribe(() => changes.markForCheck());
-      onCleanup(() => watching.unsubscribe());
-    });
-  }
+  /** The button that ends the form, usable while the group is valid. */
+  readonly button = input<PanelButton>();
+  readonly iconAt = input<'start' | 'end'>('start');
+  readonly pressed = output<void>();
 
   protected readonly firstFields = computed(() => this.fields().slice(0, FIRST_SCREENFUL_FIELDS));
   protected readonly laterFields = computed(() => this.fields().slice(FIRST_SCREENFUL_FIELDS));

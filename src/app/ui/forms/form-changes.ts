@@ -29,3 +29,12 @@ export function formChanges(control: Signal<AbstractControl>): Signal<number> {
     return countOf(shown)() + countOf(shown.root)();
   });
 }
+
+/** Whether the form fails a check, kept up to date as `formChanges` is. */
+export function formInvalid(form: Signal<AbstractControl>): Signal<boolean> {
+  const changes = formChanges(form);
+  return computed(() => {
+    changes();
+    return form().invalid;
+  });
+}

@@ -2,28 +2,26 @@ import { Signal, WritableSignal, computed, signal } from '@angular/core';
 import type { FieldSpec } from './field-spec';
 import type { TableFormGroup } from './form-group';
 import type { PanelButton } from './panel-button';
+import type { TapAction } from '../../core/tap-action';
 
-/** A line under a panel's card: a lead text, then its link, and what a tap on the link runs. */
+/** A line under a panel's card: a lead text, then its link, and what a tap on the link does. */
 export interface PanelLink {
   lead: string;
   text: string;
-  href: string;
-  go: () => void;
+  action: TapAction;
 }
 
-/** A link line as a screen's table writes it; the screen adds what the link runs. */
-export type LinkText = Omit<PanelLink, 'go'>;
-
-/** A panel's fixed content: its rows and the button that ends it. */
+/** A panel's fixed content: its rows, the button that ends it and the links under it. */
 export interface PanelContent {
   fields: readonly FieldSpec[];
   button: PanelButton;
+  links?: readonly PanelLink[];
 }
 
 /** A screen's panels by name, as its table writes them. */
 export type PanelTable<P extends string> = Readonly<Record<P, PanelContent>>;
 
-/** A form panel as its screen shows it: its content, its group, what its button and links run. */
+/** A form panel as its screen shows it: its content, its group, what its button runs. */
 export interface Panel<P extends string> extends PanelContent {
   name: P;
   group: TableFormGroup;
@@ -31,15 +29,14 @@ export interface Panel<P extends string> extends PanelContent {
   links: readonly PanelLink[];
 }
 
-/** The panel `name` of `table` on `group`: its button runs `run`, and `links` stand under it. */
+/** The panel `name` of `table` on `group`: its button runs `run`. */
 export function formPanel<P extends string>(
   table: PanelTable<P>,
   name: P,
   group: TableFormGroup,
   run: () => void,
-  links: readonly PanelLink[] = [],
 ): Panel<P> {
-  return { name, ...table[name], group, run, links };
+  return { name, links: [], ...table[name], group, run };
 }
 
 /**

@@ -1,9 +1,9 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconPipe } from '../icon.pipe';
-import { formChanges } from './form-changes';
+import { formInvalid } from './form-changes';
 
 /**
  * A form's button: the width of its card, its icon before its caption (or after it, `iconAt="end"`),
@@ -29,9 +29,5 @@ export class SubmitButtonComponent {
   readonly icon = input.required<string>();
   readonly iconAt = input<'start' | 'end'>('start');
   readonly pressed = output<void>();
-  private readonly changes = formChanges(this.form);
-  protected readonly invalid = computed(() => {
-    this.changes();
-    return this.form().invalid;
-  });
+  protected readonly invalid = formInvalid(this.form);
 }
