@@ -26,7 +26,7 @@ function runner() {
         provide: Navigation,
         useValue: { forward: record('forward'), back: record('back'), root: record('root') },
       },
-      { provide: Submission, useValue: { plain: record('plain') } },
+      { provide: Submission, useValue: { run: record('run') } },
     ],
   });
   const screen = { showPanel: (name: string) => calls.push(['panel', name]) };
@@ -40,7 +40,7 @@ describe('TapRunner', () => {
     [backTo('/register'), ['back', '/register']],
     [rootTo('/help'), ['root', '/help']],
     [showPanel('verify'), ['panel', 'verify']],
-    [sendRequest(REQUEST), ['plain', REQUEST]],
+    [sendRequest(REQUEST), ['run', REQUEST]],
   ])('runs %j as one call: %j', async (action, call) => {
     const { taps, calls, screen } = runner();
     await taps.run(action, screen);

@@ -123,6 +123,9 @@ export class UnusableProfileError extends Error {
   }
 }
 
+/** The bridge driver's code stays out of start-up, as the store's own does; fetched once. */
+const BRIDGE_DRIVER_CODE = new Once(() => import('./sqlite-bridge-driver'));
+
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
@@ -136,8 +139,7 @@ export class ProfileStore {
    */
   private readonly opened = new Once(() =>
     withinTime(
-      // the bridge driver's code stays out of start-up, as the store's own does
-      Promise.all([this.load(), import('./sqlite-bridge-driver')]).then(
+      Promise.all([this.load(), BRIDGE_DRIVER_CODE.get()]).then(
         async ([storage, { SQLITE_BRIDGE_DRIVER }]) => {
           await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
           return storage.create();
