@@ -737,8 +737,7 @@ test.describe("the overlays' code that does not come", () => {
       await expect(login.button('Connexion')).toBeEnabled();
 
       await login.input('Mot de passe').fill(ACCOUNT.password);
-      await login.button('Connexion').click();
-      await flagStoredThen(page, readIdb, true);
+      await flagStoredThen(page, () => login.button('Connexion').click(), readIdb, true);
       await expect(login.profile).toBeVisible();
       await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
       expect(dialogs).toEqual([WRONG]);
