@@ -640,3 +640,72 @@ hosted.describe('first visit', () => {
     },
   );
 });
+
+/**
+ * Publishes a new version whose main script the host answers damaged: its manifest names the
+ * sound file's hash, so the worker refuses the update.
+ */
+function publishDamagedMain(folder: string): void {
+  publishNewTitle(folder, 'ORBA Mobile, version abîmée');
+  const main = readdirSync(folder).find((name) => MAIN_SCRIPT.path.test(`/${name}`))!;
+  const manifestFile = join(folder, 'ngsw.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  // The new version's sound script, which the host does not serve.
+  const sound = `${readFileSync(join(folder, main), 'utf8')}\n// new version`;
+  manifest.hashTable[`/${main}`] = createHash('sha1').update(sound).digest('hex');
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  writeFileSync(join(folder, main), '}{ not a script');
+}
+
+/** Collects, from the next load of the page on, the news the worker sends it. */
+async function listenToWorker(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { workerNews: string[] }).workerNews = seen;
+    navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
+  });
+  return () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews);
+}
+
+hosted.describe('a damaged update', () => {
+  hosted.use({ serviceWorkers: 'allow' });
+
+  hosted(
+    'leaves the app on the version it has: it opens again, in a second tab, and offline',
+    async ({ page, context, visit, host }) => {
+      test.setTimeout(90_000);
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const title = await page.title();
+      const kept = await workerKept(page);
+      publishDamagedMain(host.folder);
+
+      const news = await listenToWorker(page);
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect.poll(news, { timeout: 15_000 }).toContain('VERSION_INSTALLATION_FAILED');
+
+      // The next launch, in this tab and in another, opens the version the worker holds.
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect(page).toHaveTitle(title);
+      const second = await context.newPage();
+      await second.goto(page.url());
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect(second).toHaveTitle(title);
+      await page.close();
+      await expect(second.locator('#app-shell')).toHaveCount(0);
+      // Beside the files it holds, the worker may keep those of the new version it could fetch.
+      const still = await workerKept(second);
+      expect(still.registrations, 'the worker, kept').toBe(kept.registrations);
+      expect(still.files, 'its files, kept').toBeGreaterThanOrEqual(kept.files);
+
+      await context.setOffline(true);
+      await second.reload();
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await second.getByRole('button', { name: 'Continue' }).click();
+      await expect(second).toHaveURL(/\/home\/hometab/);
+    },
+  );
+});

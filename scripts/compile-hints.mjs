@@ -2,7 +2,8 @@
 // file comes in (the compile hint below, Chromium 136+), instead of one function at a time on
 // the main thread when each is first called; the code cache never helps a module the worker
 // serves. The worker's manifest holds each file's SHA-1, so it is made again from the files as
-// they are now: the worker refuses a file whose hash is not the manifest's.
+// they are now: the worker refuses a file whose hash is not the manifest's. The worker is made
+// to keep its version when an update fails (worker-patch.mjs).
 //
 //   node scripts/compile-hints.mjs [output path]     (the build's, dist/orba-mobile by default)
 import { execFileSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { keepVersionOnFailedUpdate } from './worker-patch.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -78,5 +80,6 @@ export function addCompileHints(outDir, root = ROOT) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = resolve(process.argv[2] ?? join(ROOT, 'dist/orba-mobile'));
   const scripts = addCompileHints(outDir);
-  console.log(`Compile hint added to ${scripts.join(', ')}; ngsw.json made again.`);
+  keepVersionOnFailedUpdate(join(outDir, 'browser'));
+  console.log(`Compile hint added to ${scripts.join(', ')}; ngsw.json made again; worker patched.`);
 }

@@ -18,7 +18,14 @@ const FILES = {
   'chunk-P.js': 'import{a}from"./main-A.js";export const pdf=1;',
   'chunk-S.js': 'export const screen=1;',
   'styles.css': 'ion-app{}',
-  'ngsw-worker.js': 'self.worker=1;',
+  // The lines of the package's worker that the build changes.
+  'ngsw-worker.js': [
+    'try{}catch(err){',
+    '  this.debugger.log(err, `Error occurred while updating to manifest ${hash}`);',
+    '  this.state = DriverReadyState.EXISTING_CLIENTS_ONLY;',
+    '  this.stateMessage = `Degraded due to failed initialization: ${errorToString(err)}`;',
+    '}',
+  ].join('\n'),
   'safety-worker.js': 'self.safety=1;',
   'worker-basic.min.js': 'self.safety=1;',
   'assets/documents/dipe.pdf': '%PDF-1.4',
