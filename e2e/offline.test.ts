@@ -643,18 +643,29 @@ hosted.describe('first visit', () => {
 
 /**
  * Publishes a new version whose main script the host answers damaged: its manifest names the
- * sound file's hash, so the worker refuses the update.
+ * sound script's hash, so the worker refuses the update.
  */
 function publishDamagedMain(folder: string): void {
   publishNewTitle(folder, 'ORBA Mobile, version abîmée');
   const main = readdirSync(folder).find((name) => MAIN_SCRIPT.path.test(`/${name}`))!;
+  const next = 'main-NEWVERSION.js';
+  const index = join(folder, 'index.html');
+  const html = readFileSync(index, 'utf8').replace(main, next);
+  writeFileSync(index, html);
   const manifestFile = join(folder, 'ngsw.json');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
   // The new version's sound script, which the host does not serve.
   const sound = `${readFileSync(join(folder, main), 'utf8')}\n// new version`;
-  manifest.hashTable[`/${main}`] = createHash('sha1').update(sound).digest('hex');
+  delete manifest.hashTable[`/${main}`];
+  manifest.hashTable[`/${next}`] = sha1(sound);
+  manifest.hashTable['/index.html'] = sha1(html);
+  for (const group of manifest.assetGroups) {
+    group.urls = group.urls.map((url: string) => (url === `/${main}` ? `/${next}` : url));
+  }
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  writeFileSync(join(folder, main), '}{ not a script');
+  rmSync(join(folder, main));
+  writeFileSync(join(folder, next), '}{ not a script');
 }
 
 /** Collects, from the next load of the page on, the news the worker sends it. */
@@ -706,6 +717,35 @@ hosted.describe('a damaged update', () => {
       await expect(welcome(second)).toHaveText('Bienvenue');
       await second.getByRole('button', { name: 'Continue' }).click();
       await expect(second).toHaveURL(/\/home\/hometab/);
+    },
+  );
+
+  hosted(
+    "a page the network serves past the worker, which fails on it, leaves the worker's version in place",
+    async ({ page, context, visit, host, consoleErrors }) => {
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const title = await page.title();
+      const kept = await workerKept(page);
+      publishDamagedMain(host.folder);
+
+      // The page comes from the network, its damaged script too, though the worker controls it.
+      await page.goto('/?ngsw-bypass=true');
+      await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+      await expect
+        .poll(() => consoleErrors.filter((e) => e.includes('does not match its manifest')))
+        .toHaveLength(1);
+      const still = await workerKept(page);
+      expect(still.registrations, 'the worker, kept').toBe(kept.registrations);
+      expect(still.files, 'its files, kept').toBeGreaterThanOrEqual(kept.files);
+
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect(page).toHaveTitle(title);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
     },
   );
 });
