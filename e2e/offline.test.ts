@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { closeAlert, currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import { waitForWorkerToHoldBuild } from './fixtures/worker-cache';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 
@@ -32,38 +33,6 @@ const ELSEWHERE_NOTE =
   "L'application est ouverte dans un autre onglet. Elle s'ouvrira ici d'elle-même dès que cet onglet sera fermé.";
 const BROKEN_NOTE =
   "L'application n'a pas pu démarrer. Elle s'ouvrira d'elle-même dès qu'une nouvelle version sera disponible.";
-
-/**
- * Number of files the build's manifest has the worker fetch ahead, which it must hold for the app
- * to work offline (the font's copy in assets/fonts/ comes only once used).
- */
-function buildFiles(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
-    return (manifest.assetGroups as { installMode: string; urls: string[] }[])
-      .filter((group) => group.installMode === 'prefetch')
-      .reduce((count, group) => count + group.urls.length, 0);
-  });
-}
-
-/** How many of the build's files the worker holds; -1 while it does not control the page. */
-function filesHeld(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    if (!navigator.serviceWorker.controller) return -1;
-    let cached = 0;
-    for (const name of await caches.keys()) {
-      if (name.includes(':assets:')) cached += (await (await caches.open(name)).keys()).length;
-    }
-    return cached;
-  });
-}
-
-async function waitForWorkerToHoldBuild(page: Page, timeout: number): Promise<void> {
-  const expected = await buildFiles(page);
-  await expect
-    .poll(() => filesHeld(page), { timeout, intervals: [250] })
-    .toBeGreaterThanOrEqual(expected);
-}
 
 /** A file of the build, told by its path and, where paths alone do not tell, by a text it holds. */
 interface BuildFile {

@@ -48,12 +48,19 @@ export function buildProblems(browserDir, scripts) {
     .filter((file) => !readFileSync(join(browserDir, file), 'utf8').startsWith(`${COMPILE_HINT}\n`))
     .map((file) => `${file} does not begin with the compile hint`);
   const manifest = JSON.parse(readFileSync(join(browserDir, 'ngsw.json'), 'utf8'));
+  const base = baseHref(browserDir);
   for (const [path, hash] of Object.entries(manifest.hashTable)) {
-    const file = join(browserDir, path);
+    const file = join(browserDir, path.startsWith(base) ? path.slice(base.length) : path);
     if (!existsSync(file)) problems.push(`${path} is in the manifest but not in the build`);
     else if (sha1(file) !== hash) problems.push(`${path}: the manifest's hash is not the file's`);
   }
   return problems;
+}
+
+/** The base the build's start page gives its paths (`ng build --base-href`), `/` by default. */
+export function baseHref(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  return /<base href="([^"]*)"/.exec(html)?.[1] ?? '/';
 }
 
 /** Hints the build at `outDir` (once: a second run changes nothing) and remakes its manifest. */
@@ -65,13 +72,14 @@ export function addCompileHints(outDir, root = ROOT) {
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(`${COMPILE_HINT}\n`)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
   }
-  // The package's own tool, as the build runs it; it takes its paths from the working folder.
+  // The package's own tool, as the build runs it; it takes its paths from the working folder,
+  // and the manifest's from the build's base.
   const tool = join(root, 'node_modules/@angular/service-worker/ngsw-config.js');
-  execFileSync(
-    process.execPath,
-    [tool, relative(root, browserDir), relative(root, join(root, 'ngsw-config.json')), '/'],
-    { cwd: root, stdio: 'inherit' },
-  );
+  const config = relative(root, join(root, 'ngsw-config.json'));
+  execFileSync(process.execPath, [tool, relative(root, browserDir), config, baseHref(browserDir)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   const problems = buildProblems(browserDir, scripts);
   if (problems.length) throw new Error(problems.join('\n'));
   return scripts;

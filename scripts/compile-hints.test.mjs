@@ -93,6 +93,27 @@ describe('the compile hint, after a build', () => {
   });
 });
 
+describe('a build served under a sub-path', () => {
+  it("gives the worker's manifest the paths under the start page's base", () => {
+    const outDir = makeBuild();
+    try {
+      const index = join(outDir, 'browser', 'index.html');
+      writeFileSync(index, `<base href="/orba/">${FILES['index.html']}`);
+      const scripts = addCompileHints(outDir);
+      const { index: start, hashTable } = manifest(outDir);
+      assert.equal(start, '/orba/index.html');
+      assert.equal(hashTable['/orba/main-A.js'], sha1(read(outDir, 'main-A.js')));
+      assert.deepEqual(
+        Object.keys(hashTable).filter((path) => !path.startsWith('/orba/')),
+        [],
+      );
+      assert.deepEqual(buildProblems(join(outDir, 'browser'), scripts), []);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe("a hinted build's check", () => {
   const FAULTS = [
     [

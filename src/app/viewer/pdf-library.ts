@@ -2,8 +2,11 @@ import { Injectable } from '@angular/core';
 
 export type Pdfjs = typeof import('./pdfjs');
 
-/** pdf.js's worker and data are served by the app itself, so documents open offline. */
-export const PDFJS_ASSETS = '/assets/pdfjs/';
+/**
+ * pdf.js's worker and data are served by the app itself, so documents open offline; from the
+ * start page's base, wherever the app is served (pdf.js's worker resolves them from its own).
+ */
+export const PDFJS_ASSETS = new URL('assets/pdfjs/', document.baseURI).pathname;
 const WORKER_SCRIPT = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
 
 /** A document's use of the worker, from its loading to its destruction. */
