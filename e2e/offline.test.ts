@@ -612,9 +612,9 @@ hosted.describe('first visit', () => {
 
 /**
  * Publishes a new version whose main script the host answers damaged: its manifest names the
- * sound script's hash, so the worker refuses the update.
+ * sound script's hash, so the worker refuses the update. Resolves to what repairs the host.
  */
-function publishDamagedMain(folder: string): void {
+function publishDamagedMain(folder: string): () => void {
   publishNewTitle(folder, 'ORBA Mobile, version abîmée');
   const main = readdirSync(folder).find((name) => MAIN_SCRIPT.path.test(`/${name}`))!;
   const next = 'main-NEWVERSION.js';
@@ -635,6 +635,7 @@ function publishDamagedMain(folder: string): void {
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   rmSync(join(folder, main));
   writeFileSync(join(folder, next), '}{ not a script');
+  return () => writeFileSync(join(folder, next), sound);
 }
 
 /** Collects, from the next load of the page on, the news the worker sends it. */
@@ -659,7 +660,7 @@ hosted.describe('a damaged update', () => {
       await waitForWorkerToHoldBuild(page, 30_000);
       const title = await page.title();
       const kept = await workerKept(page);
-      publishDamagedMain(host.folder);
+      const repair = publishDamagedMain(host.folder);
 
       const news = await listenToWorker(page);
       await page.reload();
@@ -671,7 +672,8 @@ hosted.describe('a damaged update', () => {
       await expect(welcome(page)).toHaveText('Bienvenue');
       await expect(page).toHaveTitle(title);
       const second = await context.newPage();
-      await second.goto(page.url());
+      const start = page.url();
+      await second.goto(start);
       await expect(welcome(second)).toHaveText('Bienvenue');
       await expect(second).toHaveTitle(title);
       await page.close();
@@ -686,6 +688,17 @@ hosted.describe('a damaged update', () => {
       await expect(welcome(second)).toHaveText('Bienvenue');
       await second.getByRole('button', { name: 'Continue' }).click();
       await expect(second).toHaveURL(/\/home\/hometab/);
+
+      // Once the host serves it whole, the new version comes as any other.
+      repair();
+      await context.setOffline(false);
+      const later = await listenToWorker(second);
+      await second.goto(start);
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect.poll(later, { timeout: 15_000 }).toContain('VERSION_READY');
+      await second.reload();
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect(second).toHaveTitle('ORBA Mobile, version abîmée');
     },
   );
 
