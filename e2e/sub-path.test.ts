@@ -14,6 +14,8 @@ const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 const OUT = 'dist/orba-sub-path';
 const BUILT = join(OUT, 'browser', 'ngsw.json');
 const LOCK = `${OUT}.lock`;
+// Longer than a build takes on a busy machine: a lock this old was left by a stopped run.
+const BUILD_MS = 180_000;
 const run = promisify(execFile);
 
 /** True when the sub-path build is there and not older than the build the other tests serve. */
@@ -21,17 +23,25 @@ function subPathBuilt(): boolean {
   return existsSync(BUILT) && statSync(BUILT).mtimeMs >= statSync(join(DIST, 'index.html')).mtimeMs;
 }
 
+/** True while another test process builds. */
+function building(): boolean {
+  try {
+    return Date.now() - statSync(LOCK).mtimeMs < BUILD_MS;
+  } catch {
+    return false;
+  }
+}
+
 /** Builds the app for the sub-path once, whichever test process asks first; the others wait. */
 async function buildForSubPath(): Promise<void> {
   for (;;) {
     if (subPathBuilt()) return;
+    if (!building()) rmSync(LOCK, { recursive: true, force: true });
     try {
       mkdirSync(LOCK);
       break;
     } catch {
-      await expect
-        .poll(() => existsSync(LOCK), { timeout: 180_000, intervals: [1_000] })
-        .toBe(false);
+      await expect.poll(building, { timeout: BUILD_MS, intervals: [1_000] }).toBe(false);
     }
   }
   try {
@@ -48,21 +58,25 @@ async function buildForSubPath(): Promise<void> {
 
 /** The build, served under the sub-path by a host that answers its start page for other paths. */
 const underSubPath = test.extend<{ host: string }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
-  host: async ({}, use) => {
-    await buildForSubPath();
-    const root = mkdtempSync(join(tmpdir(), 'orba-sub-path-'));
-    const browser = resolve(OUT, 'browser');
-    symlinkSync(browser, join(root, SUB_PATH.slice(1, -1)));
-    symlinkSync(join(browser, 'index.html'), join(root, 'index.html'));
-    // @ts-expect-error plain ES module, with a top-level await: loaded, not required
-    const { serve } = await import('../scripts/serve.mjs');
-    const server: Server = await serve(root, { port: 0 });
-    const { port } = server.address() as AddressInfo;
-    await use(`http://localhost:${port}`);
-    await new Promise((done) => server.close(done));
-    rmSync(root, { recursive: true, force: true });
-  },
+  host: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
+    async ({}, use) => {
+      await buildForSubPath();
+      const root = mkdtempSync(join(tmpdir(), 'orba-sub-path-'));
+      const browser = resolve(OUT, 'browser');
+      symlinkSync(browser, join(root, SUB_PATH.slice(1, -1)));
+      symlinkSync(join(browser, 'index.html'), join(root, 'index.html'));
+      // @ts-expect-error plain ES module, with a top-level await: loaded, not required
+      const { serve } = await import('../scripts/serve.mjs');
+      const server: Server = await serve(root, { port: 0 });
+      const { port } = server.address() as AddressInfo;
+      await use(`http://localhost:${port}`);
+      await new Promise((done) => server.close(done));
+      rmSync(root, { recursive: true, force: true });
+    },
+    // The first test process to come builds the app for the sub-path; the others wait for it.
+    { timeout: BUILD_MS + 30_000 },
+  ],
   baseURL: async ({ host }, use) => use(host),
 });
 
@@ -72,8 +86,7 @@ underSubPath.describe('the app served under a sub-path', () => {
   underSubPath(
     'draws its font and its documents, and works offline after one visit',
     async ({ page, context, visit }) => {
-      // The first test process to come builds the app for the sub-path.
-      underSubPath.setTimeout(240_000);
+      underSubPath.setTimeout(60_000);
       const missing: string[] = [];
       page.on('response', (response) => {
         if (response.status() >= 400) missing.push(new URL(response.url()).pathname);
@@ -98,7 +111,7 @@ underSubPath.describe('the app served under a sub-path', () => {
           ),
         )
         .toBe(true);
-      await waitForWorkerToHoldBuild(page, 60_000);
+      await waitForWorkerToHoldBuild(page, 30_000);
       await visit(`${SUB_PATH}documentation`);
       await openDocument();
       expect(missing, 'paths the host does not have').toEqual([]);

@@ -159,15 +159,14 @@
   }
 
   /**
-   * Whether the build the worker holds can start as far as its files tell: true when the
-   * scripts of its start page match its manifest, false when one does not or is missing, null
-   * when the worker holds no build it could tell of.
+   * True when the build the worker holds is known to be good: the scripts of its start page
+   * match its manifest.
    */
   async function cachedBuildSound() {
     try {
       const names = (await caches.keys()).filter((name) => name.startsWith('ngsw:'));
       const control = names.find((name) => name.endsWith(':db:control'));
-      if (!control) return null;
+      if (!control) return false;
       const table = await caches.open(control);
       const { latest } = await (await table.match('/latest')).json();
       const manifests = await (await table.match('/manifests')).json();
@@ -281,9 +280,9 @@
       return;
     }
     // A copy that does not match its manifest is not known to be good: a build the worker holds
-    // that is not known to be bad is kept for it. The tab waits for a sound version, or for the
-    // worker to serve the one it holds at the next launch.
-    if (cached && !build.sound && (await cachedBuildSound()) !== false) {
+    // that is known to be good is kept rather than dropped for it. The tab waits for a sound
+    // version, or for the worker to serve the one it holds at the next launch.
+    if (cached && !build.sound && (await cachedBuildSound())) {
       if (!stillPicture()) return;
       waitBecause(
         BROKEN_NOTE,
