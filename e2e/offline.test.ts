@@ -715,6 +715,7 @@ hosted.describe('a damaged update', () => {
       // The page comes from the network, its damaged script too, though the worker controls it.
       await page.goto('/?ngsw-bypass=true');
       await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+      await page.screenshot({ path: test.info().outputPath('kept-version-note.png') });
       await expect
         .poll(() => consoleErrors.filter((e) => e.includes('does not match its manifest')))
         .toHaveLength(1);

@@ -119,6 +119,7 @@ underSubPath.describe('the app served under a sub-path', () => {
       await context.setOffline(true);
       await visit(`${SUB_PATH}documentation`);
       await openDocument();
+      await page.screenshot({ path: test.info().outputPath('document-offline.png') });
       expect(missing, 'paths the host does not have').toEqual([]);
     },
   );
