@@ -526,7 +526,7 @@ const VARYING_HOSTS: [what: string, varies: 'index' | 'main', loads: number][] =
 
 test.describe('a first visit whose main script the network serves damaged', () => {
   for (const [what, varies, loads] of VARYING_HOSTS) {
-    test(`at each answer ${what}: loaded again ${loads - 1} time(s) at most, then the note`, async ({
+    test(`at each answer ${what}: loaded ${loads} times in all, then the note`, async ({
       page,
       look,
     }) => {
@@ -538,7 +538,11 @@ test.describe('a first visit whose main script the network serves damaged', () =
         }),
       );
       if (varies === 'index') {
-        await page.route(/\/(index\.html)?(\?.*)?$/, async (route) => {
+        // The start page, as the page's loads and the watchdog's requests have it.
+        await page.route('**/*', async (route) => {
+          const request = route.request();
+          const start = new URL(request.url()).pathname.endsWith('/index.html');
+          if (!start && !request.isNavigationRequest()) return route.fallback();
           const response = await route.fetch();
           const body = (await response.text()).replace('</head>', `<!-- ${answers++} --></head>`);
           await route.fulfill({ response, body });
