@@ -470,6 +470,16 @@ function publishNewTitle(folder: string, title: string): void {
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
 }
 
+/** Collects, from the next load of the page on, the news the worker sends it. */
+async function listenToWorker(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { workerNews: string[] }).workerNews = seen;
+    navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
+  });
+  return () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews);
+}
+
 hosted.describe('updates', () => {
   hosted.use({ serviceWorkers: 'allow' });
 
@@ -483,22 +493,13 @@ hosted.describe('updates', () => {
       publishNewTitle(host.folder, 'ORBA Mobile, nouvelle version');
 
       // The launch after the publication still opens the version it has, and fetches the new one.
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { workerNews: string[] }).workerNews = seen;
-        navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
-      });
+      const news = await listenToWorker(page);
       await page.reload();
       await expect(welcome(page)).toHaveText('Bienvenue');
       expect(await page.title()).toBe(oldTitle);
       // Left to itself the worker looks only after 5 s without a request; asked at start-up, it
       // has the new version well before.
-      await expect
-        .poll(
-          () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews),
-          { timeout: 5_000, intervals: [100] },
-        )
-        .toContain('VERSION_READY');
+      await expect.poll(news, { timeout: 5_000, intervals: [100] }).toContain('VERSION_READY');
 
       await page.reload();
       await expect(welcome(page)).toHaveText('Bienvenue');
@@ -612,7 +613,7 @@ hosted.describe('first visit', () => {
 
 /**
  * Publishes a new version whose main script the host answers damaged: its manifest names the
- * sound script's hash, so the worker refuses the update. Resolves to what repairs the host.
+ * sound script's hash, so the worker refuses the update. Returns what repairs the host.
  */
 function publishDamagedMain(folder: string): () => void {
   publishNewTitle(folder, 'ORBA Mobile, version abîmée');
@@ -636,16 +637,6 @@ function publishDamagedMain(folder: string): () => void {
   rmSync(join(folder, main));
   writeFileSync(join(folder, next), '}{ not a script');
   return () => writeFileSync(join(folder, next), sound);
-}
-
-/** Collects, from the next load of the page on, the news the worker sends it. */
-async function listenToWorker(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { workerNews: string[] }).workerNews = seen;
-    navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
-  });
-  return () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews);
 }
 
 hosted.describe('a damaged update', () => {
