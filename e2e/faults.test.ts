@@ -588,8 +588,8 @@ test.describe('a first visit whose main script the network serves damaged', () =
     await moveClockBy(page, 600_000);
     await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
     expect(count(MAIN_SCRIPT), 'the main script, fetched again').toBe(scripts);
-    // Once by the first load's recovery, once by the reload's.
-    expect(count(/\/index\.html$/), 'the start page, fetched again').toBe(2);
+    // By the first load's recovery alone: the reload's knows the build it was loaded onto.
+    expect(count(/\/index\.html$/), 'the start page, fetched again').toBe(1);
     expect(count(manifestRoute) - manifests, 'manifests asked for').toBeGreaterThanOrEqual(4);
     expect(count(manifestRoute) - manifests, 'manifests asked for').toBeLessThanOrEqual(9);
 

@@ -41,13 +41,23 @@
   const stillPicture = () => document.getElementById('app-shell');
   let recovering = false;
   let retryDelay = RETRY_FIRST_MS;
-  // The network's build at the last try, so that a try asks only whether its manifest changed.
-  let lastBuild = null;
+  // The network's build at the last try (at first, the one the recovery's reload took), so that
+  // a try asks only whether its manifest changed.
+  let lastBuild = triedBuild();
   // The notes whose reason the console has been told of, once a tab each.
   const told = new Set();
 
   function servedByWorker() {
     return Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
+  }
+
+  /** The build this tab's recovery loaded the page onto, if it did. */
+  function triedBuild() {
+    try {
+      return JSON.parse(sessionStorage.getItem(TRIED_KEY));
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -57,8 +67,8 @@
   function markRecovery(build) {
     try {
       const reloads = Number(sessionStorage.getItem(RELOADS_KEY)) || 0;
-      if (sessionStorage.getItem(TRIED_KEY) === build || reloads >= MOST_RELOADS) return false;
-      sessionStorage.setItem(TRIED_KEY, build);
+      if (triedBuild()?.mark === build.mark || reloads >= MOST_RELOADS) return false;
+      sessionStorage.setItem(TRIED_KEY, JSON.stringify(build));
       sessionStorage.setItem(RELOADS_KEY, String(reloads + 1));
       return true;
     } catch {
@@ -122,7 +132,7 @@
 
   /**
    * The build the network serves, once it has given the start page and every script it names,
-   * in time: its mark (its scripts, not the page, which a host may vary), its manifest, and
+   * in time: its mark (its scripts, not the page, which a host may vary), its manifest's, and
    * whether the scripts match that manifest. Only the manifest is asked for when the last try's
    * build matched its own: the scripts come again only once it has changed. Null when the
    * network gives no such build.
@@ -136,7 +146,9 @@
       const manifest = await fetchFresh('ngsw.json', abort.signal)
         .then((response) => response.text())
         .catch(() => null);
-      if (lastBuild && lastBuild.sound && lastBuild.manifest === manifest) return lastBuild;
+      const manifestMark =
+        manifest === null ? null : fingerprint([new TextEncoder().encode(manifest)]);
+      if (lastBuild?.sound && lastBuild.manifest === manifestMark) return lastBuild;
       const urls = scriptsOf(await (await fetchFresh('index.html', abort.signal)).text());
       if (!urls) return null;
       const files = await Promise.all(
@@ -149,7 +161,7 @@
         // Not a manifest: nothing to check the scripts against.
       }
       const sound = await matchManifest(hashTable, urls, files);
-      lastBuild = { mark: fingerprint(files), manifest, sound };
+      lastBuild = { mark: fingerprint(files), manifest: manifestMark, sound };
       return lastBuild;
     } catch {
       return null;
@@ -292,7 +304,7 @@
     }
     // This build was taken from the network once in this tab already, and failed: it is taken
     // again only once the network serves another.
-    if (!markRecovery(build.mark)) {
+    if (!markRecovery(build)) {
       waitBecause(
         BROKEN_NOTE,
         'The app could not start, though it was taken from the network once in this tab; it is taken again once the network serves another version.',
