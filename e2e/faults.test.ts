@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -496,6 +497,133 @@ for (const [what, offline] of FIRST_VISIT_CUTS) {
     await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
   });
 }
+
+const BROKEN_NOTE =
+  "L'application n'a pas pu démarrer. Elle s'ouvrira d'elle-même dès qu'une nouvelle version sera disponible.";
+const MAIN_SCRIPT = /\/main-[^/]*\.js(\?.*)?$/;
+const GARBLED = '}{ not a script';
+const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
+
+/** Loads of the page itself, from now on. */
+function countPageLoads(page: Page): { count: number } {
+  const loads = { count: 0 };
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads.count++;
+  });
+  return loads;
+}
+
+/** Has the page count its fetches still unanswered, from its next load on. */
+async function countPendingFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { pendingFetches: number };
+    counted.pendingFetches = 0;
+    const fetch = window.fetch;
+    window.fetch = (...args) => {
+      counted.pendingFetches++;
+      return fetch(...args).finally(() => counted.pendingFetches--);
+    };
+  });
+}
+
+/**
+ * Moves the page's clock on by `total`, in steps under the recovery's network time-out, each
+ * once the page's fetches are answered: a try the clock outran would end as if offline.
+ */
+async function moveClockBy(page: Page, total: number): Promise<void> {
+  const pending = () =>
+    page.evaluate(() => (window as unknown as { pendingFetches: number }).pendingFetches);
+  for (let moved = 0; moved < total; moved += 4_000) {
+    await page.clock.fastForward(4_000);
+    await expect.poll(pending).toBe(0);
+  }
+}
+
+// Every answer of the host differs, so that a mark of the whole answer names a new build each time.
+const VARYING_HOSTS: [what: string, varies: 'index' | 'main', loads: number][] = [
+  // The build is the same: loaded again once.
+  ['a start page with a nonce of its own', 'index', 2],
+  // A new build at every answer, as far as the page can tell: loaded again a few times only.
+  ['a main script of its own', 'main', 4],
+];
+
+test.describe('a first visit whose main script the network serves damaged', () => {
+  for (const [what, varies, loads] of VARYING_HOSTS) {
+    test(`at each answer ${what}: loaded ${loads} times in all, then the note`, async ({
+      page,
+      look,
+    }) => {
+      let answers = 0;
+      await page.route(MAIN_SCRIPT, (route) =>
+        route.fulfill({
+          contentType: 'text/javascript',
+          body: varies === 'main' ? `${GARBLED} ${answers++}` : GARBLED,
+        }),
+      );
+      if (varies === 'index') {
+        // The start page, as the page's loads and the watchdog's requests have it.
+        await page.route('**/*', async (route) => {
+          const request = route.request();
+          const start = new URL(request.url()).pathname.endsWith('/index.html');
+          if (!start && !request.isNavigationRequest()) return route.fallback();
+          const response = await route.fetch();
+          const body = (await response.text()).replace('</head>', `<!-- ${answers++} --></head>`);
+          await route.fulfill({ response, body });
+        });
+      }
+      const navigations = countPageLoads(page);
+      await countPendingFetches(page);
+      await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+      await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+      expect(navigations.count).toBe(loads);
+      // It keeps trying, and loads the page no more.
+      await moveClockBy(page, 120_000);
+      await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+      expect(navigations.count).toBe(loads);
+    });
+  }
+
+  test('a build whose broken script matches its manifest: the note asks for the manifest alone, less and less often, and starts once it changes', async ({
+    page,
+    context,
+    look,
+  }) => {
+    test.setTimeout(60_000);
+    // The host publishes a build whose main script is broken, and says so in its manifest.
+    await page.route(MAIN_SCRIPT, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: GARBLED }),
+    );
+    const manifestRoute = /\/ngsw\.json(\?.*)?$/;
+    const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8'));
+    const main = Object.keys(manifest.hashTable).find((path) => MAIN_SCRIPT.test(path))!;
+    manifest.hashTable[main] = createHash('sha1').update(GARBLED).digest('hex');
+    await page.route(manifestRoute, (route) => route.fulfill({ json: manifest }));
+    await countPendingFetches(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const count = (pattern: RegExp) => asked.filter((path) => pattern.test(path)).length;
+
+    await page.goto(`/starter?ionic:mode=${look}`, { waitUntil: 'commit' });
+    await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+    const scripts = count(MAIN_SCRIPT);
+    const manifests = count(manifestRoute);
+    // Ten minutes on the note: at 30 s apart, twenty tries would fetch the whole build each.
+    await moveClockBy(page, 600_000);
+    await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+    expect(count(MAIN_SCRIPT), 'the main script, fetched again').toBe(scripts);
+    // By the first load's recovery alone: the reload's knows the build it was loaded onto.
+    expect(count(/\/index\.html$/), 'the start page, fetched again').toBe(1);
+    expect(count(manifestRoute) - manifests, 'manifests asked for').toBeGreaterThanOrEqual(4);
+    expect(count(manifestRoute) - manifests, 'manifests asked for').toBeLessThanOrEqual(9);
+
+    // A sound build is published; the network comes back, and the recovery tries at once.
+    await page.unroute(MAIN_SCRIPT);
+    await page.unroute(manifestRoute);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
+  });
+});
 
 /** The app has started with every setting unset: one console error, sign-in matches nothing. */
 async function expectStartedUnset(

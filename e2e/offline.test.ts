@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { closeAlert, currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import { waitForWorkerToHoldBuild } from './fixtures/worker-cache';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
 
@@ -32,38 +33,6 @@ const ELSEWHERE_NOTE =
   "L'application est ouverte dans un autre onglet. Elle s'ouvrira ici d'elle-même dès que cet onglet sera fermé.";
 const BROKEN_NOTE =
   "L'application n'a pas pu démarrer. Elle s'ouvrira d'elle-même dès qu'une nouvelle version sera disponible.";
-
-/**
- * Number of files the build's manifest has the worker fetch ahead, which it must hold for the app
- * to work offline (the font's copy in assets/fonts/ comes only once used).
- */
-function buildFiles(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
-    return (manifest.assetGroups as { installMode: string; urls: string[] }[])
-      .filter((group) => group.installMode === 'prefetch')
-      .reduce((count, group) => count + group.urls.length, 0);
-  });
-}
-
-/** How many of the build's files the worker holds; -1 while it does not control the page. */
-function filesHeld(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    if (!navigator.serviceWorker.controller) return -1;
-    let cached = 0;
-    for (const name of await caches.keys()) {
-      if (name.includes(':assets:')) cached += (await (await caches.open(name)).keys()).length;
-    }
-    return cached;
-  });
-}
-
-async function waitForWorkerToHoldBuild(page: Page, timeout: number): Promise<void> {
-  const expected = await buildFiles(page);
-  await expect
-    .poll(() => filesHeld(page), { timeout, intervals: [250] })
-    .toBeGreaterThanOrEqual(expected);
-}
 
 /** A file of the build, told by its path and, where paths alone do not tell, by a text it holds. */
 interface BuildFile {
@@ -535,6 +504,16 @@ function publishNewTitle(folder: string, title: string): void {
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
 }
 
+/** Collects, from the next load of the page on, the news the worker sends it. */
+async function listenToWorker(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { workerNews: string[] }).workerNews = seen;
+    navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data?.type));
+  });
+  return () => page.evaluate(() => (window as unknown as { workerNews: string[] }).workerNews);
+}
+
 hosted.describe('updates', () => {
   hosted.use({ serviceWorkers: 'allow' });
   // The worker first fetches and keeps the whole build, which takes a busy machine a while.
@@ -692,6 +671,119 @@ hosted.describe('first visit', () => {
       const early = next.flat().flatMap((path) => [path, ...importedChunks(host.folder, path)]);
       const twice = screens.filter((path) => host.hits.filter((hit) => hit === path).length > 1);
       expect(twice.filter((path) => !early.includes(path))).toEqual([]);
+    },
+  );
+});
+
+/**
+ * Publishes a new version whose main script the host answers damaged: its manifest names the
+ * sound script's hash, so the worker refuses the update. Returns what repairs the host.
+ */
+function publishDamagedMain(folder: string): () => void {
+  publishNewTitle(folder, 'ORBA Mobile, version abîmée');
+  const main = readdirSync(folder).find((name) => MAIN_SCRIPT.path.test(`/${name}`))!;
+  const next = 'main-NEWVERSION.js';
+  const index = join(folder, 'index.html');
+  const html = readFileSync(index, 'utf8').replace(main, next);
+  writeFileSync(index, html);
+  const manifestFile = join(folder, 'ngsw.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+  // The new version's sound script, which the host does not serve.
+  const sound = `${readFileSync(join(folder, main), 'utf8')}\n// new version`;
+  delete manifest.hashTable[`/${main}`];
+  manifest.hashTable[`/${next}`] = sha1(sound);
+  manifest.hashTable['/index.html'] = sha1(html);
+  for (const group of manifest.assetGroups) {
+    group.urls = group.urls.map((url: string) => (url === `/${main}` ? `/${next}` : url));
+  }
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  rmSync(join(folder, main));
+  writeFileSync(join(folder, next), '}{ not a script');
+  return () => writeFileSync(join(folder, next), sound);
+}
+
+hosted.describe('a damaged update', () => {
+  hosted.use({ serviceWorkers: 'allow' });
+
+  hosted(
+    'leaves the app on the version it has: it opens again, in a second tab, and offline',
+    async ({ page, context, visit, host }) => {
+      test.setTimeout(90_000);
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const title = await page.title();
+      const kept = await workerKept(page);
+      const repair = publishDamagedMain(host.folder);
+
+      const news = await listenToWorker(page);
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect.poll(news, { timeout: 15_000 }).toContain('VERSION_INSTALLATION_FAILED');
+
+      // The next launch, in this tab and in another, opens the version the worker holds.
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect(page).toHaveTitle(title);
+      const second = await context.newPage();
+      const start = page.url();
+      await second.goto(start);
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect(second).toHaveTitle(title);
+      await page.close();
+      await expect(second.locator('#app-shell')).toHaveCount(0);
+      // Beside the files it holds, the worker may keep those of the new version it could fetch.
+      const still = await workerKept(second);
+      expect(still.registrations, 'the worker, kept').toBe(kept.registrations);
+      expect(still.files, 'its files, kept').toBeGreaterThanOrEqual(kept.files);
+
+      await context.setOffline(true);
+      await second.reload();
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await second.getByRole('button', { name: 'Continue' }).click();
+      await expect(second).toHaveURL(/\/home\/hometab/);
+
+      // Once the host serves it whole, the new version comes as any other.
+      repair();
+      await context.setOffline(false);
+      const later = await listenToWorker(second);
+      await second.goto(start);
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect.poll(later, { timeout: 15_000 }).toContain('VERSION_READY');
+      await second.reload();
+      await expect(welcome(second)).toHaveText('Bienvenue');
+      await expect(second).toHaveTitle('ORBA Mobile, version abîmée');
+    },
+  );
+
+  hosted(
+    "a page the network serves past the worker, which fails on it, leaves the worker's version in place",
+    async ({ page, context, visit, host, consoleErrors }) => {
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await waitForWorkerToHoldBuild(page, 30_000);
+      const title = await page.title();
+      const kept = await workerKept(page);
+      publishDamagedMain(host.folder);
+
+      // The page comes from the network, its damaged script too, though the worker controls it.
+      await page.goto('/?ngsw-bypass=true');
+      await expect(page.getByRole('alert')).toHaveText(BROKEN_NOTE);
+      await page.screenshot({ path: test.info().outputPath('kept-version-note.png') });
+      await expect
+        .poll(() => consoleErrors.filter((e) => e.includes('does not match its manifest')))
+        .toHaveLength(1);
+      const still = await workerKept(page);
+      expect(still.registrations, 'the worker, kept').toBe(kept.registrations);
+      expect(still.files, 'its files, kept').toBeGreaterThanOrEqual(kept.files);
+
+      await visit('/');
+      await expect(welcome(page)).toHaveText('Bienvenue');
+      await expect(page).toHaveTitle(title);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(welcome(page)).toHaveText('Bienvenue');
     },
   );
 });

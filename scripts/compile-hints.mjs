@@ -2,7 +2,8 @@
 // file comes in (the compile hint below, Chromium 136+), instead of one function at a time on
 // the main thread when each is first called; the code cache never helps a module the worker
 // serves. The worker's manifest holds each file's SHA-1, so it is made again from the files as
-// they are now: the worker refuses a file whose hash is not the manifest's.
+// they are now: the worker refuses a file whose hash is not the manifest's. The worker is made
+// to keep its version when an update fails (worker-patch.mjs).
 //
 //   node scripts/compile-hints.mjs [output path]     (the build's, dist/orba-mobile by default)
 import { execFileSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { keepVersionOnFailedUpdate } from './worker-patch.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -46,12 +48,19 @@ export function buildProblems(browserDir, scripts) {
     .filter((file) => !readFileSync(join(browserDir, file), 'utf8').startsWith(`${COMPILE_HINT}\n`))
     .map((file) => `${file} does not begin with the compile hint`);
   const manifest = JSON.parse(readFileSync(join(browserDir, 'ngsw.json'), 'utf8'));
+  const base = baseHref(browserDir);
   for (const [path, hash] of Object.entries(manifest.hashTable)) {
-    const file = join(browserDir, path);
+    const file = join(browserDir, path.startsWith(base) ? path.slice(base.length) : path);
     if (!existsSync(file)) problems.push(`${path} is in the manifest but not in the build`);
     else if (sha1(file) !== hash) problems.push(`${path}: the manifest's hash is not the file's`);
   }
   return problems;
+}
+
+/** The base the build's start page gives its paths (`ng build --base-href`), `/` by default. */
+export function baseHref(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  return /<base href="([^"]*)"/.exec(html)?.[1] ?? '/';
 }
 
 /** Hints the build at `outDir` (once: a second run changes nothing) and remakes its manifest. */
@@ -63,13 +72,14 @@ export function addCompileHints(outDir, root = ROOT) {
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(`${COMPILE_HINT}\n`)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
   }
-  // The package's own tool, as the build runs it; it takes its paths from the working folder.
+  // The package's own tool, as the build runs it; it takes its paths from the working folder,
+  // and the manifest's from the build's base.
   const tool = join(root, 'node_modules/@angular/service-worker/ngsw-config.js');
-  execFileSync(
-    process.execPath,
-    [tool, relative(root, browserDir), relative(root, join(root, 'ngsw-config.json')), '/'],
-    { cwd: root, stdio: 'inherit' },
-  );
+  const config = relative(root, join(root, 'ngsw-config.json'));
+  execFileSync(process.execPath, [tool, relative(root, browserDir), config, baseHref(browserDir)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   const problems = buildProblems(browserDir, scripts);
   if (problems.length) throw new Error(problems.join('\n'));
   return scripts;
@@ -78,5 +88,6 @@ export function addCompileHints(outDir, root = ROOT) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = resolve(process.argv[2] ?? join(ROOT, 'dist/orba-mobile'));
   const scripts = addCompileHints(outDir);
-  console.log(`Compile hint added to ${scripts.join(', ')}; ngsw.json made again.`);
+  keepVersionOnFailedUpdate(join(outDir, 'browser'));
+  console.log(`Compile hint added to ${scripts.join(', ')}; ngsw.json made again; worker patched.`);
 }

@@ -18,7 +18,14 @@ const FILES = {
   'chunk-P.js': 'import{a}from"./main-A.js";export const pdf=1;',
   'chunk-S.js': 'export const screen=1;',
   'styles.css': 'ion-app{}',
-  'ngsw-worker.js': 'self.worker=1;',
+  // The lines of the package's worker that the build changes.
+  'ngsw-worker.js': [
+    'try{}catch(err){',
+    '  this.debugger.log(err, `Error occurred while updating to manifest ${hash}`);',
+    '  this.state = DriverReadyState.EXISTING_CLIENTS_ONLY;',
+    '  this.stateMessage = `Degraded due to failed initialization: ${errorToString(err)}`;',
+    '}',
+  ].join('\n'),
   'safety-worker.js': 'self.safety=1;',
   'worker-basic.min.js': 'self.safety=1;',
   'assets/documents/dipe.pdf': '%PDF-1.4',
@@ -83,6 +90,27 @@ describe('the compile hint, after a build', () => {
     addCompileHints(outDir);
     assert.equal(read(outDir, 'main-A.js'), `${COMPILE_HINT}\n${FILES['main-A.js']}`);
     assert.deepEqual(manifest(outDir).hashTable, hashes);
+  });
+});
+
+describe('a build served under a sub-path', () => {
+  it("gives the worker's manifest the paths under the start page's base", () => {
+    const outDir = makeBuild();
+    try {
+      const index = join(outDir, 'browser', 'index.html');
+      writeFileSync(index, `<base href="/orba/">${FILES['index.html']}`);
+      const scripts = addCompileHints(outDir);
+      const { index: start, hashTable } = manifest(outDir);
+      assert.equal(start, '/orba/index.html');
+      assert.equal(hashTable['/orba/main-A.js'], sha1(read(outDir, 'main-A.js')));
+      assert.deepEqual(
+        Object.keys(hashTable).filter((path) => !path.startsWith('/orba/')),
+        [],
+      );
+      assert.deepEqual(buildProblems(join(outDir, 'browser'), scripts), []);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
   });
 });
 

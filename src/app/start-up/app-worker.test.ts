@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SwUpdate } from '@angular/service-worker';
+import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen } from './start-up';
@@ -10,6 +10,7 @@ import { START_FAILED_EVENT } from './start-recovery';
 /** Starts the app's worker side against a stand-in worker, the page served by it or not. */
 function startWorker(servedByWorker: boolean) {
   const unrecoverable = new Subject<{ type: 'UNRECOVERABLE_STATE'; reason: string }>();
+  const versionUpdates = new Subject<VersionEvent>();
   const checkForUpdate = vi.fn(() => Promise.resolve(false));
   vi.spyOn(navigator.serviceWorker, 'controller', 'get').mockReturnValue(
     servedByWorker ? ({} as ServiceWorker) : null,
@@ -21,12 +22,15 @@ function startWorker(servedByWorker: boolean) {
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: SwUpdate, useValue: { isEnabled: true, unrecoverable, checkForUpdate } },
+      {
+        provide: SwUpdate,
+        useValue: { isEnabled: true, unrecoverable, versionUpdates, checkForUpdate },
+      },
       { provide: WORKER_DUE, useFactory: () => afterFirstScreen(document) },
     ],
   });
   TestBed.inject(AppWorker).start();
-  return { unrecoverable, checkForUpdate, idle: () => idle() };
+  return { unrecoverable, versionUpdates, checkForUpdate, idle: () => idle() };
 }
 
 const showFirstScreen = () => document.dispatchEvent(new Event('ionViewDidEnter'));
@@ -63,5 +67,19 @@ describe('AppWorker', () => {
     document.removeEventListener(START_FAILED_EVENT, reported);
     expect(reported).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Hash mismatch'));
+  });
+
+  it('keeps the running version when a new one cannot be fetched whole: no recovery, a warning', () => {
+    const { versionUpdates } = startWorker(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reported = vi.fn();
+    document.addEventListener(START_FAILED_EVENT, reported);
+    const version = { hash: 'b', appData: undefined };
+    versionUpdates.next({ type: 'VERSION_DETECTED', version });
+    versionUpdates.next({ type: 'VERSION_INSTALLATION_FAILED', version, error: 'Hash mismatch' });
+    document.removeEventListener(START_FAILED_EVENT, reported);
+    expect(reported).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Hash mismatch'));
   });
 });

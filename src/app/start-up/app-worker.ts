@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
-import { from } from 'rxjs';
+import { filter, from } from 'rxjs';
 import { reportStartFailure } from './start-recovery';
 import { warmWorkerCache } from './worker-cache-warm-up';
 
@@ -50,6 +50,13 @@ export class AppWorker {
       console.error(`The cached version of the app is broken: ${reason}`);
       reportStartFailure(this.doc);
     });
+    // A new version that could not be fetched whole is not opened; the worker keeps this one
+    // and asks again at the next launch.
+    this.updates.versionUpdates
+      .pipe(filter((event) => event.type === 'VERSION_INSTALLATION_FAILED'))
+      .subscribe(({ error }) =>
+        console.warn(`A new version of the app could not be fetched, this one is kept: ${error}`),
+      );
     // A first visit has the server's version already; the worker, once in control, is helped
     // to keep the whole build.
     if (!workerControls(navigator)) {

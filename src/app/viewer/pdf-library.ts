@@ -3,8 +3,12 @@ import { Once } from '../core/once';
 
 export type Pdfjs = typeof import('./pdfjs');
 
-/** pdf.js's worker and data are served by the app itself, so documents open offline. */
-export const PDFJS_ASSETS = '/assets/pdfjs/';
+/**
+ * pdf.js's worker and data are served by the app itself, so documents open offline. The path
+ * comes from the start page's base, wherever the app is served, and is absolute: pdf.js's worker
+ * would take a relative one from its own address.
+ */
+export const PDFJS_ASSETS = new URL('assets/pdfjs/', document.baseURI).pathname;
 const WORKER_SCRIPT = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
 
 /** A document's use of the worker, from its loading to its destruction. */

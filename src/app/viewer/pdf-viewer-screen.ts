@@ -9,8 +9,8 @@ import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
 import { PdfWarmUp } from './pdf-warm-up';
 
-/** Where the app's documents lie, from the root of its own content. */
-export const DOCUMENTS_FOLDER = '/assets/documents/';
+/** Where the app's documents lie: beside the start page, wherever the app is served. */
+export const DOCUMENTS_FOLDER = new URL('assets/documents/', document.baseURI).pathname;
 
 export function documentPath(identifier: string): string {
   return `${DOCUMENTS_FOLDER}${identifier}.pdf`;
