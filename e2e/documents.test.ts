@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { currentPage, currentTitle, expect, test } from './app';
+import { currentPage, currentTitle, expect, stopClock, test } from './app';
 import { menuEntry, tapMenuButton } from './fixtures/drive';
 import { Held, memoryMeter } from './fixtures/memory';
 
@@ -400,6 +400,54 @@ test.describe('documents ready before the tap', () => {
     await expectDocument(page, 'Procuration');
     expect(documentsAsked(requests).filter((path) => path.endsWith('/pro.pdf'))).toHaveLength(2);
   });
+});
+
+test.describe('a document tapped as soon as its list shows', () => {
+  // How long pdf.js's warm-up may keep the worker at most, in the page's own time.
+  const WARM_UP_BOUND_MS = 5_000;
+  const warmUp = (page: Page) => page.locator('body > [aria-hidden="true"] .pdfViewer');
+  const LISTS = [
+    { path: '/documentation', label: 'Procuration', heading: 'Procuration' },
+    { path: '/appeloffre', label: NOTICES[2].heading, heading: NOTICES[2].heading },
+  ];
+
+  for (const { path, label, heading } of LISTS) {
+    test(`${path}: tapped 0.5 s in, while pdf.js warms up, the page comes without waiting for it`, async ({
+      page,
+      visit,
+    }) => {
+      // The page's clock moves only as the test moves it: the warm-up's bound cannot pass
+      // unless the document waits for it.
+      await page.clock.install();
+      await visit(path);
+      await expect(entry(page, label)).toBeVisible();
+      await stopClock(page);
+      let shownFor = 0;
+      const run = async (ms: number) => {
+        await page.clock.runFor(ms);
+        shownFor += ms;
+      };
+      await expect
+        .poll(async () => (await warmUp(page).count()) > 0 || (await run(50), false))
+        .toBe(true);
+      if (shownFor < 500) await run(500 - shownFor);
+
+      await entry(page, label).click();
+      const tappedAt = shownFor;
+      await expect
+        .poll(
+          async () => {
+            if ((await documentText(page)).includes(heading)) return 'drawn';
+            if (shownFor - tappedAt >= WARM_UP_BOUND_MS) return "the warm-up's bound passed";
+            await run(100);
+            return 'waiting';
+          },
+          { timeout: 20_000 },
+        )
+        .toBe('drawn');
+      await expect(warmUp(page)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('closed documents are let go', () => {

@@ -52,9 +52,9 @@ export class ShownDocument {
   private resizing?: ResizeObserver;
   private pdf?: PDFDocumentProxy;
   private closed = false;
-  private whenDrawn!: () => void;
-  /** Settles once the first page is drawn (its text laid over it), or cannot be any more. */
-  readonly drawn = new Promise<void>((resolve) => (this.whenDrawn = resolve));
+  private whenDrawn!: (drawn: boolean) => void;
+  /** True once the first page is drawn (its text laid over it), false once it cannot be any more. */
+  readonly drawn = new Promise<boolean>((resolve) => (this.whenDrawn = resolve));
 
   /** The worker's turn ends once the document is destroyed. */
   constructor(
@@ -83,7 +83,7 @@ export class ShownDocument {
     this.linkService.setViewer(this.viewer);
     eventBus.on('pagesinit', () => fit(container, this.viewer), { signal });
     const drawnEvent = settings.renderText ? 'textlayerrendered' : 'pagerendered';
-    eventBus.on(drawnEvent, () => this.whenDrawn(), { signal, once: true });
+    eventBus.on(drawnEvent, () => this.whenDrawn(true), { signal, once: true });
     if (settings.autoresize) this.followWidth();
 
     this.task = getDocument({
@@ -101,7 +101,7 @@ export class ShownDocument {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.whenDrawn();
+    this.whenDrawn(false);
     this.resizing?.disconnect();
     this.listening.abort();
     this.viewer.cleanup();
@@ -117,7 +117,7 @@ export class ShownDocument {
       this.linkService.setDocument(pdf);
     } catch {
       // a missing or broken file leaves the area empty
-      this.whenDrawn();
+      this.whenDrawn(false);
     }
   }
 
