@@ -548,6 +548,24 @@ test.describe('a document that does not come', () => {
   }
 });
 
+/** How many listeners of each kind the screen's content area holds, as the browser counts them. */
+async function contentListeners(page: Page): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `[...document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden) ion-content')].at(-1)`,
+    });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId!,
+    });
+    const counts: Record<string, number> = {};
+    for (const { type } of listeners) counts[type] = (counts[type] ?? 0) + 1;
+    return counts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** How far the screen's content area is scrolled. */
 const listTop = (page: Page) =>
   screen(page)
@@ -581,4 +599,16 @@ test.describe('the list keeps its place', () => {
         .toBeLessThanOrEqual(1);
     });
   }
+
+  test('closed documents leave no listener behind on the content area', async ({ page, visit }) => {
+    await visit('/documentation');
+    await expect(entry(page, 'Procuration')).toBeVisible();
+    const before = await contentListeners(page);
+    for (const label of ['Procuration', 'Bulletin de présence', 'Modèle DIPE Embauche']) {
+      await open(page, label);
+      await viewerBar(page).getByRole('button').click();
+      await expect(entry(page, label)).toBeVisible();
+      await expect.poll(() => contentListeners(page)).toEqual(before);
+    }
+  });
 });
