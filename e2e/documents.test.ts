@@ -402,6 +402,52 @@ test.describe('documents ready before the tap', () => {
   });
 });
 
+test.describe('shown while it comes', () => {
+  const sign = (page: Page) => renderer(page).getByRole('progressbar');
+
+  test('a quiet sign shows in the area until the first page is drawn', async ({ page, visit }) => {
+    const pro = await holdFile(page, 'pro');
+    await visit('/documentation');
+    await entry(page, 'Procuration').click();
+    await expect(sign(page)).toBeVisible();
+    await expect(sign(page)).toHaveAccessibleName('Chargement du document');
+    await expect.poll(pro.asked).toBeGreaterThan(0);
+    await pro.release();
+    await expectDocument(page, 'Procuration');
+    await expect(sign(page)).toHaveCount(0);
+  });
+
+  const BROKEN = [
+    { what: 'cannot be loaded', status: 404, body: 'Not found' },
+    { what: 'is no PDF', status: 200, body: 'Ceci n’est pas un PDF' },
+  ];
+  for (const { what, status, body } of BROKEN) {
+    test(`the sign goes when the file ${what}, leaving the area empty`, async ({ page, visit }) => {
+      await page.route('**/assets/documents/pro.pdf', (route) => route.fulfill({ status, body }));
+      await visit('/documentation');
+      await entry(page, 'Procuration').click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await expect(renderer(page)).toBeVisible();
+      await expect(sign(page)).toHaveCount(0);
+      await expect(renderer(page).locator('.page canvas')).toHaveCount(0);
+    });
+  }
+
+  test('the sign goes when the download stops bringing bytes', async ({ page, visit }) => {
+    await page.clock.install();
+    const pro = await holdFile(page, 'pro');
+    await visit('/documentation');
+    await entry(page, 'Procuration').click();
+    await expect(sign(page)).toBeVisible();
+    await expect.poll(pro.asked).toBeGreaterThan(0);
+    // the download's bound: 5 s without a byte
+    await page.clock.runFor(5_000);
+    await expect(sign(page)).toHaveCount(0);
+    await expect(renderer(page).locator('.page')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
 test.describe('a document tapped as soon as its list shows', () => {
   // How long pdf.js's warm-up may keep the worker at most, in the page's own time.
   const WARM_UP_BOUND_MS = 5_000;

@@ -1,27 +1,22 @@
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DocumentBytes } from './document-bytes';
 import { PdfLibrary } from './pdf-library';
 import { PdfPagesComponent } from './pdf-pages.component';
 
+/** Where the document stands: its file on its way or being drawn, its first page drawn, or failed. */
+type Showing = 'coming' | 'drawn' | 'failed';
+
 /**
  * Draws every page of one PDF of the app inside the screen, fitted to the width of its area, and
- * lets all of it go when the renderer is removed. A document that cannot be loaded leaves the
- * area empty: loading is not reported.
+ * lets all of it go when the renderer is removed. A quiet sign shows until the first page is
+ * drawn; a document that cannot be loaded leaves the area empty, and is not reported.
  */
 @Component({
   selector: 'app-pdf-renderer',
-  imports: [PdfPagesComponent],
-  template: `
-    @if (data(); as data) {
-      <app-pdf-pages
-        [data]="data"
-        [renderText]="renderText()"
-        [autoresize]="autoresize()"
-        [showBorders]="showBorders()"
-      />
-    }
-  `,
-  styles: ':host { display: block; position: relative; width: 100%; height: 100%; }',
+  imports: [PdfPagesComponent, IonSpinner],
+  templateUrl: './pdf-renderer.component.html',
+  styleUrl: './pdf-renderer.component.scss',
 })
 export class PdfRendererComponent implements OnInit, OnDestroy {
   readonly src = input.required<string>();
@@ -33,6 +28,7 @@ export class PdfRendererComponent implements OnInit, OnDestroy {
   private readonly bytes = inject(DocumentBytes);
   /** The file, once it has come. */
   protected readonly data = signal<Uint8Array | undefined>(undefined);
+  protected readonly showing = signal<Showing>('coming');
   /** Stops the file's download when the renderer goes before it came. */
   private readonly arriving = new AbortController();
 
@@ -52,7 +48,13 @@ export class PdfRendererComponent implements OnInit, OnDestroy {
     // pdf.js comes in while the file does
     void this.library.load().catch(() => undefined);
     const data = await this.bytes.take(this.src(), this.arriving.signal);
+    if (this.arriving.signal.aborted) return;
     // a file that cannot come leaves the area empty, as a broken one does
-    if (data && !this.arriving.signal.aborted) this.data.set(data);
+    if (data) this.data.set(data);
+    else this.showing.set('failed');
+  }
+
+  protected onDrawn(drawn: boolean): void {
+    this.showing.set(drawn ? 'drawn' : 'failed');
   }
 }
