@@ -411,6 +411,7 @@ test.describe('shown while it comes', () => {
     await entry(page, 'Procuration').click();
     await expect(sign(page)).toBeVisible();
     await expect(sign(page)).toHaveAccessibleName('Chargement du document');
+    await expect(renderer(page).getByRole('button')).toHaveCount(0);
     await expect.poll(pro.asked).toBeGreaterThan(0);
     await pro.release();
     await expectDocument(page, 'Procuration');
@@ -445,6 +446,102 @@ test.describe('shown while it comes', () => {
     await expect(sign(page)).toHaveCount(0);
     await expect(renderer(page).locator('.page')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('share or save', () => {
+  const shareButton = (page: Page) =>
+    renderer(page).getByRole('button', { name: 'Partager le document' });
+
+  /** The browser's share sheet, as one that shares files offers it: it keeps what it is given. */
+  async function offerSharing(page: Page, answer: 'shared' | 'closed') {
+    await page.addInitScript((closes) => {
+      const given: { name: string; type: string; head: string }[] = [];
+      Object.assign(window, { sharedFiles: given });
+      Navigator.prototype.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      Navigator.prototype.share = async (data?: ShareData) => {
+        for (const file of data?.files ?? []) {
+          const head = new TextDecoder().decode(await file.slice(0, 5).arrayBuffer());
+          given.push({ name: file.name, type: file.type, head });
+        }
+        if (closes) throw new DOMException('Share canceled', 'AbortError');
+      };
+    }, answer === 'closed');
+  }
+  const sharedFiles = (page: Page) =>
+    page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles);
+
+  test('the button floats over the corner of the drawn document, not in the bar', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await expectDocument(page, 'Procuration');
+    await expect(shareButton(page)).toBeVisible();
+    await expect(viewerBar(page).getByRole('button')).toHaveCount(1);
+    const area = (await renderer(page).boundingBox())!;
+    const button = (await shareButton(page).boundingBox())!;
+    expect(button.x + button.width).toBeGreaterThan(area.x + area.width - 40);
+    expect(button.y + button.height).toBeGreaterThan(area.y + area.height - 40);
+    expect(button.y).toBeGreaterThan(area.y);
+  });
+
+  const SHEETS = [
+    {
+      how: 'where the browser shares files, the file goes to its share sheet and nowhere else',
+      answer: 'shared',
+      path: '/documentation',
+      label: "Modèle DIPE de fin d'exercice",
+      heading: "Modèle DIPE de fin d'exercice",
+      file: 'dipefin.pdf',
+    },
+    {
+      how: 'a share sheet closed without a choice says nothing and saves nothing',
+      answer: 'closed',
+      path: '/appeloffre',
+      label: NOTICES[2].heading,
+      heading: NOTICES[2].heading,
+      file: 'COMN64.pdf',
+    },
+  ] as const;
+  for (const { how, answer, path, label, heading, file } of SHEETS) {
+    test(how, async ({ page, visit }) => {
+      await offerSharing(page, answer);
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await visit(path);
+      await open(page, label);
+      await expectDocument(page, heading);
+      await shareButton(page).click();
+      await expect
+        .poll(() => sharedFiles(page))
+        .toEqual([{ name: file, type: 'application/pdf', head: '%PDF-' }]);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(downloads).toBe(0);
+    });
+  }
+
+  test('where sharing is not offered, the file is saved to the device', async ({ page, visit }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+      Reflect.deleteProperty(Navigator.prototype, 'canShare');
+    });
+    await visit('/documentation');
+    await open(page, "Déclaration d'accident de travail 2017");
+    await expectDocument(page, "Déclaration d'accident de travail 2017");
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      shareButton(page).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe(
+      'declaration daccident de travail bilingue revue 2017.pdf',
+    );
+    const saved = await download.createReadStream();
+    const head = await new Promise<string>((resolve) =>
+      saved.once('data', (chunk: Buffer) => resolve(chunk.subarray(0, 5).toString())),
+    );
+    expect(head).toBe('%PDF-');
   });
 });
 
