@@ -545,6 +545,117 @@ test.describe('share or save', () => {
   });
 });
 
+test.describe('zoom', () => {
+  /** The first page as drawn: its width, its text layer's width, and its canvas's own pixels. */
+  const firstPage = (page: Page) =>
+    renderer(page)
+      .locator('.page')
+      .first()
+      .evaluate((drawn) => ({
+        width: drawn.getBoundingClientRect().width,
+        text: drawn.querySelector('.textLayer')?.getBoundingClientRect().width ?? 0,
+        pixels: Math.max(
+          0,
+          ...Array.from(drawn.querySelectorAll('canvas'), (canvas) => canvas.width),
+        ),
+      }));
+
+  type Drawn = Awaited<ReturnType<typeof firstPage>>;
+  /** How many times the fitted page the first page is now drawn, to a tenth. */
+  const zoomOf = async (page: Page, fitted: Drawn) => {
+    const now = await firstPage(page);
+    const times = (now: number, then: number) => Math.round((now / then) * 10) / 10;
+    return {
+      width: times(now.width, fitted.width),
+      text: times(now.text, fitted.width),
+      pixels: times(now.pixels, fitted.pixels),
+    };
+  };
+
+  /** Where on the first page a point of the screen lies, as fractions of its width and height. */
+  const pointOnPage = (page: Page, [x, y]: [number, number]) =>
+    renderer(page)
+      .locator('.page')
+      .first()
+      .evaluate(
+        (drawn, [x, y]) => {
+          const box = drawn.getBoundingClientRect();
+          const round = (fraction: number) => Math.round(fraction * 20) / 20;
+          return [round((x - box.left) / box.width), round((y - box.top) / box.height)];
+        },
+        [x, y],
+      );
+
+  async function doubleTap(page: Page, [x, y]: [number, number]) {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  }
+
+  /** Two fingers `from` pixels apart moving to `to` apart, about `centre`, as a phone sends them. */
+  async function pinch(page: Page, [x, y]: [number, number], from: number, to: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: x - gap / 2, y, id: 0 },
+      { x: x + gap / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let step = 1; step <= 6; step++) {
+      const gap = from + ((to - from) * step) / 6;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  async function openFitted(page: Page, visit: (path: string) => Promise<unknown>) {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await expectDocument(page, 'Procuration');
+    const area = (await renderer(page).boundingBox())!;
+    const bar = await viewerBar(page).boundingBox();
+    return {
+      fitted: await firstPage(page),
+      centre: [area.x + area.width / 2, area.y + 250] as [number, number],
+      bar,
+    };
+  }
+
+  test('a double tap zooms in, redrawn sharp, and a second one returns', async ({
+    page,
+    visit,
+  }) => {
+    const { fitted, centre, bar } = await openFitted(page, visit);
+    await doubleTap(page, centre);
+    await expect.poll(() => zoomOf(page, fitted)).toEqual({ width: 2, text: 2, pixels: 2 });
+    const area = (await renderer(page).boundingBox())!;
+    expect((await firstPage(page)).width).toBeGreaterThan(area.width);
+    expect(await viewerBar(page).boundingBox()).toEqual(bar);
+    await expect(viewerBar(page).getByRole('button')).toBeVisible();
+
+    await doubleTap(page, centre);
+    await expect.poll(() => firstPage(page)).toEqual(fitted);
+  });
+
+  test('a pinch zooms about the fingers, and the pages follow once they lift', async ({
+    page,
+    visit,
+  }) => {
+    const { fitted, centre, bar } = await openFitted(page, visit);
+    const under = await pointOnPage(page, centre);
+    await pinch(page, centre, 80, 240);
+    await expect
+      .poll(async () => ({ ...(await zoomOf(page, fitted)), pixels: undefined }))
+      .toEqual({ width: 3, text: 3, pixels: undefined });
+    await expect(renderer(page).locator('.pdfViewer')).toHaveCSS('transform', 'none');
+    expect(await pointOnPage(page, centre)).toEqual(under);
+    expect(await viewerBar(page).boundingBox()).toEqual(bar);
+
+    // fingers closing bring the pages back to the width of the screen, no smaller
+    await pinch(page, centre, 300, 40);
+    await expect.poll(() => firstPage(page)).toEqual(fitted);
+  });
+});
+
 test.describe('a document tapped as soon as its list shows', () => {
   // How long pdf.js's warm-up may keep the worker at most, in the page's own time.
   const WARM_UP_BOUND_MS = 5_000;

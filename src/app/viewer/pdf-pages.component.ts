@@ -9,12 +9,14 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { PageZoom } from './page-zoom';
 import { PdfLibrary } from './pdf-library';
 import { ShownDocument } from './shown-document';
 
 /**
  * The pages of one PDF whose bytes are on the device, drawn by pdf.js on its turn of the one
- * worker, fitted to the width of the area; all of it goes when the component does.
+ * worker, fitted to the width of the area, and zoomed by pinching or by a double tap; all of
+ * it goes when the component does.
  */
 @Component({
   selector: 'app-pdf-pages',
@@ -38,6 +40,7 @@ export class PdfPagesComponent implements AfterViewInit, OnDestroy {
   private readonly library = inject(PdfLibrary);
   private shown?: ShownDocument;
   private gone = false;
+  private readonly listening = new AbortController();
 
   ngAfterViewInit(): void {
     void this.open();
@@ -45,6 +48,7 @@ export class PdfPagesComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.listening.abort();
     this.shown?.close();
   }
 
@@ -61,10 +65,10 @@ export class PdfPagesComponent implements AfterViewInit, OnDestroy {
       autoresize: this.autoresize(),
       showBorders: this.showBorders(),
     };
-    const shown = new ShownDocument(turn, this.container().nativeElement, settings, {
-      data: this.data(),
-    });
+    const area = this.container().nativeElement;
+    const shown = new ShownDocument(turn, area, settings, { data: this.data() });
     this.shown = shown;
+    new PageZoom(area, area.firstElementChild as HTMLElement, shown, this.listening.signal);
     turn.askedFor.addEventListener('abort', () => shown.close(), { once: true });
     this.tell(await shown.drawn);
   }
