@@ -48,12 +48,12 @@ export class PdfWarmUp {
   }
 
   private async draw(): Promise<void> {
-    if (
-      !(await this.library.load().then(
-        () => true,
-        () => false,
-      ))
-    ) {
+    // pdf.js not fetched (offline before the first visit): tried again with the next list
+    const loaded = await this.library.load().then(
+      () => true,
+      () => false,
+    );
+    if (!loaded) {
       this.done = undefined;
       return;
     }
