@@ -7,6 +7,8 @@ interface Touching {
   y: number;
   at: number;
   movedTo?: [number, number];
+  /** Another finger lands while this one is down. */
+  secondFinger?: boolean;
 }
 
 const stopped = new AbortController();
@@ -29,13 +31,15 @@ function zoomsOf(touches: Touching[], startAt = 1): number[] {
   };
   new PageZoom(area, pages, target, stopped.signal);
   // Events keep the time they are made at: each touch is told by the moment it names.
-  const pointer = (type: string, x: number, y: number, at: number) => {
-    const event = new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y });
+  const pointer = (type: string, x: number, y: number, at: number, pointerId = 1) => {
+    const isPrimary = pointerId === 1;
+    const event = new PointerEvent(type, { pointerId, isPrimary, clientX: x, clientY: y });
     Object.defineProperty(event, 'timeStamp', { value: at });
     area.dispatchEvent(event);
   };
-  for (const { x, y, at, movedTo: [toX, toY] = [x, y] } of touches) {
+  for (const { x, y, at, movedTo: [toX, toY] = [x, y], secondFinger } of touches) {
     pointer('pointerdown', x, y, at);
+    if (secondFinger) pointer('pointerdown', x + 80, y, at + 20, 2);
     pointer('pointerup', toX, toY, at + 60);
   }
   return zooms;
@@ -87,6 +91,15 @@ describe('double tap', () => {
       [
         { x: 100, y: 200, at: 0 },
         { x: 220, y: 200, at: 200 },
+      ],
+      1,
+      [],
+    ],
+    [
+      'a tap made with a second finger down is part of a pinch',
+      [
+        { x: 100, y: 200, at: 0 },
+        { x: 100, y: 200, at: 200, secondFinger: true },
       ],
       1,
       [],

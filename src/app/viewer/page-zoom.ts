@@ -43,7 +43,6 @@ const distance = (a: Touch, b: Touch) => Math.hypot(a.clientX - b.clientX, a.cli
 export class PageZoom {
   private pinch?: Pinch;
   private down?: Tap & { readonly id: number };
-  private pointers = 0;
   private lastTap?: Tap;
 
   constructor(
@@ -59,7 +58,7 @@ export class PageZoom {
     area.addEventListener('touchcancel', (event) => this.onTouches(event), options);
     area.addEventListener('pointerdown', (event) => this.onPointerDown(event), { signal });
     area.addEventListener('pointerup', (event) => this.onPointerUp(event), { signal });
-    area.addEventListener('pointercancel', () => this.onPointerCancel(), { signal });
+    area.addEventListener('pointercancel', () => (this.down = undefined), { signal });
   }
 
   /** Within the area, from its top left corner as drawn. */
@@ -100,16 +99,14 @@ export class PageZoom {
     pages.style.transform = `scale(${pinch.scale})`;
   }
 
+  /** A second finger makes the touch a pinch: only a lone finger (or the mouse) taps. */
   private onPointerDown(event: PointerEvent): void {
-    this.pointers++;
-    this.down =
-      this.pointers === 1
-        ? { id: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp }
-        : undefined;
+    this.down = event.isPrimary
+      ? { id: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp }
+      : undefined;
   }
 
   private onPointerUp(event: PointerEvent): void {
-    this.pointers = Math.max(this.pointers - 1, 0);
     const { down, lastTap } = this;
     this.down = undefined;
     if (!down || down.id !== event.pointerId || this.pinch) return;
@@ -124,10 +121,5 @@ export class PageZoom {
     if (!double) return;
     const zoom = this.target.zoom > 1 ? 1 : DOUBLE_TAP_ZOOM;
     this.target.zoomTo(zoom, this.origin(tap.x, tap.y));
-  }
-
-  private onPointerCancel(): void {
-    this.pointers = Math.max(this.pointers - 1, 0);
-    this.down = undefined;
   }
 }
