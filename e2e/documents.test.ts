@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { currentPage, currentTitle, expect, test } from './app';
+import { currentPage, currentTitle, expect, stopClock, test } from './app';
 import { menuEntry, tapMenuButton } from './fixtures/drive';
 import { Held, memoryMeter } from './fixtures/memory';
 
@@ -409,6 +409,308 @@ test.describe('documents ready before the tap', () => {
   });
 });
 
+test.describe('shown while it comes', () => {
+  const sign = (page: Page) => renderer(page).getByRole('progressbar');
+
+  test('a quiet sign shows in the area until the first page is drawn', async ({ page, visit }) => {
+    const pro = await holdFile(page, 'pro');
+    await visit('/documentation');
+    await entry(page, 'Procuration').click();
+    await expect(sign(page)).toBeVisible();
+    await expect(sign(page)).toHaveAccessibleName('Chargement du document');
+    await expect(renderer(page).getByRole('button')).toHaveCount(0);
+    await expect.poll(pro.asked).toBeGreaterThan(0);
+    await pro.release();
+    await expectDocument(page, 'Procuration');
+    await expect(sign(page)).toHaveCount(0);
+  });
+
+  const BROKEN = [
+    { what: 'cannot be loaded', status: 404, body: 'Not found' },
+    { what: 'is no PDF', status: 200, body: 'Ceci n’est pas un PDF' },
+  ];
+  for (const { what, status, body } of BROKEN) {
+    test(`the sign goes when the file ${what}, leaving the area empty`, async ({ page, visit }) => {
+      await page.route('**/assets/documents/pro.pdf', (route) => route.fulfill({ status, body }));
+      await visit('/documentation');
+      await entry(page, 'Procuration').click();
+      await expect(viewerBar(page)).toHaveText('Procuration');
+      await expect(renderer(page)).toBeVisible();
+      await expect(sign(page)).toHaveCount(0);
+      await expect(renderer(page).locator('.page canvas')).toHaveCount(0);
+    });
+  }
+
+  test('the sign goes when the download stops bringing bytes', async ({ page, visit }) => {
+    await page.clock.install();
+    const pro = await holdFile(page, 'pro');
+    await visit('/documentation');
+    await entry(page, 'Procuration').click();
+    await expect(sign(page)).toBeVisible();
+    await expect.poll(pro.asked).toBeGreaterThan(0);
+    // the download's bound: 5 s without a byte
+    await page.clock.runFor(5_000);
+    await expect(sign(page)).toHaveCount(0);
+    await expect(renderer(page).locator('.page')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('share or save', () => {
+  const shareButton = (page: Page) =>
+    renderer(page).getByRole('button', { name: 'Partager le document' });
+
+  /** The browser's share sheet, as one that shares files offers it: it keeps what it is given. */
+  async function offerSharing(page: Page, answer: 'shared' | 'closed') {
+    await page.addInitScript((closes) => {
+      const given: { name: string; type: string; head: string }[] = [];
+      Object.assign(window, { sharedFiles: given });
+      Navigator.prototype.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      Navigator.prototype.share = async (data?: ShareData) => {
+        for (const file of data?.files ?? []) {
+          const head = new TextDecoder().decode(await file.slice(0, 5).arrayBuffer());
+          given.push({ name: file.name, type: file.type, head });
+        }
+        if (closes) throw new DOMException('Share canceled', 'AbortError');
+      };
+    }, answer === 'closed');
+  }
+  const sharedFiles = (page: Page) =>
+    page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles);
+
+  test('the button floats over the corner of the drawn document, not in the bar', async ({
+    page,
+    visit,
+  }) => {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await expectDocument(page, 'Procuration');
+    await expect(shareButton(page)).toBeVisible();
+    await expect(viewerBar(page).getByRole('button')).toHaveCount(1);
+    const area = (await renderer(page).boundingBox())!;
+    const button = (await shareButton(page).boundingBox())!;
+    expect(button.x + button.width).toBeGreaterThan(area.x + area.width - 40);
+    expect(button.y + button.height).toBeGreaterThan(area.y + area.height - 40);
+    expect(button.y).toBeGreaterThan(area.y);
+  });
+
+  const SHEETS = [
+    {
+      how: 'where the browser shares files, the file goes to its share sheet and nowhere else',
+      answer: 'shared',
+      path: '/documentation',
+      label: "Modèle DIPE de fin d'exercice",
+      heading: "Modèle DIPE de fin d'exercice",
+      file: 'dipefin.pdf',
+    },
+    {
+      how: 'a share sheet closed without a choice says nothing and saves nothing',
+      answer: 'closed',
+      path: '/appeloffre',
+      label: NOTICES[2].heading,
+      heading: NOTICES[2].heading,
+      file: 'COMN64.pdf',
+    },
+  ] as const;
+  for (const { how, answer, path, label, heading, file } of SHEETS) {
+    test(how, async ({ page, visit }) => {
+      await offerSharing(page, answer);
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await visit(path);
+      await open(page, label);
+      await expectDocument(page, heading);
+      await shareButton(page).click();
+      await expect
+        .poll(() => sharedFiles(page))
+        .toEqual([{ name: file, type: 'application/pdf', head: '%PDF-' }]);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(downloads).toBe(0);
+    });
+  }
+
+  test('where sharing is not offered, the file is saved to the device', async ({ page, visit }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+      Reflect.deleteProperty(Navigator.prototype, 'canShare');
+    });
+    await visit('/documentation');
+    await open(page, "Déclaration d'accident de travail 2017");
+    await expectDocument(page, "Déclaration d'accident de travail 2017");
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      shareButton(page).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe(
+      'declaration daccident de travail bilingue revue 2017.pdf',
+    );
+    const saved = await download.createReadStream();
+    const head = await new Promise<string>((resolve) =>
+      saved.once('data', (chunk: Buffer) => resolve(chunk.subarray(0, 5).toString())),
+    );
+    expect(head).toBe('%PDF-');
+  });
+});
+
+test.describe('zoom', () => {
+  /** The first page as drawn: its width, its text layer's width, and its canvas's own pixels. */
+  const firstPage = (page: Page) =>
+    renderer(page)
+      .locator('.page')
+      .first()
+      .evaluate((drawn) => ({
+        width: drawn.getBoundingClientRect().width,
+        text: drawn.querySelector('.textLayer')?.getBoundingClientRect().width ?? 0,
+        pixels: Math.max(
+          0,
+          ...Array.from(drawn.querySelectorAll('canvas'), (canvas) => canvas.width),
+        ),
+      }));
+
+  type Drawn = Awaited<ReturnType<typeof firstPage>>;
+  /** How many times the fitted page the first page is now drawn, to a tenth. */
+  const zoomOf = async (page: Page, fitted: Drawn) => {
+    const now = await firstPage(page);
+    const times = (now: number, then: number) => Math.round((now / then) * 10) / 10;
+    return {
+      width: times(now.width, fitted.width),
+      text: times(now.text, fitted.width),
+      pixels: times(now.pixels, fitted.pixels),
+    };
+  };
+
+  /** Where on the first page a point of the screen lies, as fractions of its width and height. */
+  const pointOnPage = (page: Page, [x, y]: [number, number]) =>
+    renderer(page)
+      .locator('.page')
+      .first()
+      .evaluate(
+        (drawn, [x, y]) => {
+          const box = drawn.getBoundingClientRect();
+          const round = (fraction: number) => Math.round(fraction * 20) / 20;
+          return [round((x - box.left) / box.width), round((y - box.top) / box.height)];
+        },
+        [x, y],
+      );
+
+  async function doubleTap(page: Page, [x, y]: [number, number]) {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  }
+
+  /** Two fingers `from` pixels apart moving to `to` apart, about `centre`, as a phone sends them. */
+  async function pinch(page: Page, [x, y]: [number, number], from: number, to: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [
+      { x: x - gap / 2, y, id: 0 },
+      { x: x + gap / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let step = 1; step <= 6; step++) {
+      const gap = from + ((to - from) * step) / 6;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  async function openFitted(page: Page, visit: (path: string) => Promise<unknown>) {
+    await visit('/documentation');
+    await open(page, 'Procuration');
+    await expectDocument(page, 'Procuration');
+    const area = (await renderer(page).boundingBox())!;
+    const bar = await viewerBar(page).boundingBox();
+    return {
+      fitted: await firstPage(page),
+      centre: [area.x + area.width / 2, area.y + 250] as [number, number],
+      bar,
+    };
+  }
+
+  test('a double tap zooms in, redrawn sharp, and a second one returns', async ({
+    page,
+    visit,
+  }) => {
+    const { fitted, centre, bar } = await openFitted(page, visit);
+    await doubleTap(page, centre);
+    await expect.poll(() => zoomOf(page, fitted)).toEqual({ width: 2, text: 2, pixels: 2 });
+    const area = (await renderer(page).boundingBox())!;
+    expect((await firstPage(page)).width).toBeGreaterThan(area.width);
+    expect(await viewerBar(page).boundingBox()).toEqual(bar);
+    await expect(viewerBar(page).getByRole('button')).toBeVisible();
+
+    await doubleTap(page, centre);
+    await expect.poll(() => firstPage(page)).toEqual(fitted);
+  });
+
+  test('a pinch zooms about the fingers, and the pages follow once they lift', async ({
+    page,
+    visit,
+  }) => {
+    const { fitted, centre, bar } = await openFitted(page, visit);
+    const under = await pointOnPage(page, centre);
+    await pinch(page, centre, 80, 240);
+    await expect
+      .poll(async () => ({ ...(await zoomOf(page, fitted)), pixels: undefined }))
+      .toEqual({ width: 3, text: 3, pixels: undefined });
+    await expect(renderer(page).locator('.pdfViewer')).toHaveCSS('transform', 'none');
+    expect(await pointOnPage(page, centre)).toEqual(under);
+    expect(await viewerBar(page).boundingBox()).toEqual(bar);
+
+    // fingers closing bring the pages back to the width of the screen, no smaller
+    await pinch(page, centre, 300, 40);
+    await expect.poll(() => firstPage(page)).toEqual(fitted);
+  });
+});
+
+test.describe('a document tapped as soon as its list shows', () => {
+  // How long pdf.js's warm-up may keep the worker at most, in the page's own time.
+  const WARM_UP_BOUND_MS = 5_000;
+  const warmUp = (page: Page) => page.locator('body > [aria-hidden="true"] .pdfViewer');
+  const LISTS = [
+    { path: '/documentation', label: 'Procuration', heading: 'Procuration' },
+    { path: '/appeloffre', label: NOTICES[2].heading, heading: NOTICES[2].heading },
+  ];
+
+  for (const { path, label, heading } of LISTS) {
+    test(`${path}: tapped 0.5 s in, while pdf.js warms up, the page comes without waiting for it`, async ({
+      page,
+      visit,
+    }) => {
+      // The page's clock moves only as the test moves it: the warm-up's bound cannot pass
+      // unless the document waits for it.
+      await page.clock.install();
+      await visit(path);
+      await expect(entry(page, label)).toBeVisible();
+      await stopClock(page);
+      let shownFor = 0;
+      const run = async (ms: number) => {
+        await page.clock.runFor(ms);
+        shownFor += ms;
+      };
+      await expect
+        .poll(async () => (await warmUp(page).count()) > 0 || (await run(50), false))
+        .toBe(true);
+      if (shownFor < 500) await run(500 - shownFor);
+
+      await entry(page, label).click();
+      const tappedAt = shownFor;
+      await expect
+        .poll(
+          async () => {
+            if ((await documentText(page)).includes(heading)) return 'drawn';
+            if (shownFor - tappedAt >= WARM_UP_BOUND_MS) return "the warm-up's bound passed";
+            await run(100);
+            return 'waiting';
+          },
+          { timeout: 20_000 },
+        )
+        .toBe('drawn');
+      await expect(warmUp(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('closed documents are let go', () => {
   const ROUNDS = 30;
   // A closed document that stayed would add its scroller, page, text layer and bar (≈ 180
@@ -507,6 +809,24 @@ test.describe('a document that does not come', () => {
   }
 });
 
+/** How many listeners of each kind the screen's content area holds, as the browser counts them. */
+async function contentListeners(page: Page): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `[...document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden) ion-content')].at(-1)`,
+    });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId!,
+    });
+    const counts: Record<string, number> = {};
+    for (const { type } of listeners) counts[type] = (counts[type] ?? 0) + 1;
+    return counts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** How far the screen's content area is scrolled. */
 const listTop = (page: Page) =>
   screen(page)
@@ -540,4 +860,16 @@ test.describe('the list keeps its place', () => {
         .toBeLessThanOrEqual(1);
     });
   }
+
+  test('closed documents leave no listener behind on the content area', async ({ page, visit }) => {
+    await visit('/documentation');
+    await expect(entry(page, 'Procuration')).toBeVisible();
+    const before = await contentListeners(page);
+    for (const label of ['Procuration', 'Bulletin de présence', 'Modèle DIPE Embauche']) {
+      await open(page, label);
+      await viewerBar(page).getByRole('button').click();
+      await expect(entry(page, label)).toBeVisible();
+      await expect.poll(() => contentListeners(page)).toEqual(before);
+    }
+  });
 });

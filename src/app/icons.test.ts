@@ -60,6 +60,7 @@ import contactTemplate from './contact/contact.page.html' with { loader: 'text' 
 import documentationTemplate from './documentation/documentation.page.html' with { loader: 'text' };
 import appeloffreTemplate from './appeloffre/appeloffre.page.html' with { loader: 'text' };
 import viewerBarTemplate from './viewer/viewer-bar.component.html' with { loader: 'text' };
+import rendererTemplate from './viewer/pdf-renderer.component.html' with { loader: 'text' };
 
 /** A place that shows icons, what registers them before it draws, and where its names come from. */
 interface IconPlace {
@@ -194,12 +195,12 @@ const PLACES: IconPlace[] = [
   {
     place: 'document library',
     register: () => loadModule(DocumentationPageModule),
-    templates: [documentationTemplate, viewerBarTemplate],
+    templates: [documentationTemplate, viewerBarTemplate, rendererTemplate],
   },
   {
     place: 'tender notices',
     register: () => loadModule(AppeloffrePageModule),
-    templates: [appeloffreTemplate, viewerBarTemplate],
+    templates: [appeloffreTemplate, viewerBarTemplate, rendererTemplate],
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { IconDrawings } from '../core/look/icons';
+import { PDF_RENDERER_ICONS } from '../viewer/pdf-renderer.data';
 import { VIEWER_BAR_ICONS } from '../viewer/viewer-bar.data';
 
 /** The banner and the picture of every notice. */
@@ -49,5 +50,5 @@ export const TENDER_NOTICES: readonly TenderNotice[] = [
   },
 ];
 
-/** The open document's bar. */
-export const APPELOFFRE_ICONS: IconDrawings = { ...VIEWER_BAR_ICONS };
+/** The open document's bar and its share button. */
+export const APPELOFFRE_ICONS: IconDrawings = { ...VIEWER_BAR_ICONS, ...PDF_RENDERER_ICONS };

@@ -120,3 +120,23 @@ export class DeviceSetup {
     await this.statusBar.backgroundColorByHexString(THEME_COLOUR);
   }
 }
+
+export interface NativeSharing {
+  readonly filesystem: typeof import('@capacitor/filesystem');
+  readonly share: typeof import('@capacitor/share');
+}
+
+/** The shells' share sheet and the file store it shares from, fetched with the first share. */
+@Injectable({ providedIn: 'root' })
+export class NativeSharingPlugins {
+  /** Undefined on the web, which has its own sharing. */
+  async load(): Promise<NativeSharing | undefined> {
+    const { Capacitor } = await capacitor();
+    if (!Capacitor.isNativePlatform()) return undefined;
+    const [filesystem, share] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
+    return { filesystem, share };
+  }
+}

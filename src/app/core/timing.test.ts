@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError, settledWithin, untilTrue, wait, withinTime } from './timing';
+import { NoAnswerError, settledWithin, untilTrue, wait, withinQuiet, withinTime } from './timing';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -41,6 +41,32 @@ describe('the bounded wait', () => {
     // An answer is taken as it comes; no answer is told only once the bound is reached.
     if (timedOut) expect(early).toEqual({ within: 'waiting', settled: 'waiting' });
     expect(timers).toBe(0);
+  });
+
+  it.each([
+    ['moves every 800 ms for 4 s', [800, 800, 800, 800, 800], 'fin', false],
+    ['moves once, then stalls', [800, 2000], new NoAnswerError(1000), true],
+  ])('a wait bounded by its quiet time that %s', async (_, gaps, outcome, timedOut) => {
+    const onTimeout = vi.fn();
+    let seen: unknown = 'waiting';
+    void withinQuiet(
+      async (moved) => {
+        for (const gap of gaps) {
+          await wait(gap);
+          moved();
+        }
+        return 'fin';
+      },
+      1000,
+      onTimeout,
+    ).then(
+      (value) => (seen = value),
+      (error: unknown) => (seen = error),
+    );
+    await vi.advanceTimersByTimeAsync(gaps.reduce((sum, gap) => sum + gap, 0));
+    expect(seen).toEqual(outcome);
+    expect(onTimeout).toHaveBeenCalledTimes(timedOut ? 1 : 0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -59,15 +59,38 @@ export class NoAnswerError extends Error {
  * the wait has ended is reported by nobody.
  */
 export function withinTime<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
+  return withinQuiet(() => work, ms, onTimeout);
+}
+
+/**
+ * As `withinTime`, but the `ms` count from the last sign of progress: a long wait that keeps
+ * moving (a large download over a slow link) runs to its end, one that stalls ends. `work` is
+ * handed the call that tells it moved.
+ */
+export function withinQuiet<T>(
+  work: (moved: () => void) => Promise<T>,
+  ms: number,
+  onTimeout?: () => void,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
+  let ended = false;
+  let timedOut!: (error: NoAnswerError) => void;
+  const timeout = new Promise<never>((_, reject) => (timedOut = reject));
+  const moved = () => {
+    if (ended) return;
+    clearTimeout(timer);
     timer = setTimeout(() => {
-      reject(new NoAnswerError(ms));
+      timedOut(new NoAnswerError(ms));
       onTimeout?.();
     }, ms);
+  };
+  moved();
+  const working = work(moved);
+  working.catch(() => undefined);
+  return Promise.race([working, timeout]).finally(() => {
+    ended = true;
+    clearTimeout(timer);
   });
-  work.catch(() => undefined);
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** True once `work` has settled, either way; false if `ms` passed first. */

@@ -1,5 +1,6 @@
 import * as icons from 'ionicons/icons';
 import type { IconDrawings } from '../core/look/icons';
+import { PDF_RENDERER_ICONS } from '../viewer/pdf-renderer.data';
 import { VIEWER_BAR_ICONS } from '../viewer/viewer-bar.data';
 
 /** A printable form: its file name without ".pdf", its list label, and its bar title where that differs. */
@@ -120,4 +121,5 @@ export const DOCUMENT_GROUPS: readonly DocumentGroup[] = [
 export const DOCUMENTATION_ICONS: IconDrawings = {
   arrowForward: icons.arrowForward,
   ...VIEWER_BAR_ICONS,
+  ...PDF_RENDERER_ICONS,
 };

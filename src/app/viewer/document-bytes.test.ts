@@ -25,6 +25,26 @@ function stalled(_: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   );
 }
 
+/**
+ * A file that comes a part at a time, each `gap` ms after the one before, as over a slow link;
+ * after the last part it stalls when `stalls`, and ends otherwise.
+ */
+function trickling(parts: string[], gap: number, stalls = false) {
+  return (_: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const body = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        init?.signal?.addEventListener('abort', () => controller.error(init.signal!.reason));
+        for (const part of parts) {
+          await new Promise((resolve) => setTimeout(resolve, gap));
+          controller.enqueue(new TextEncoder().encode(part));
+        }
+        if (!stalls) controller.close();
+      },
+    });
+    return Promise.resolve(new Response(body));
+  };
+}
+
 describe('document bytes fetched ahead', () => {
   it('fetches each file once, however often it is asked for', async () => {
     const fetching = vi.spyOn(window, 'fetch');
@@ -88,5 +108,21 @@ describe('document bytes fetched ahead', () => {
     cancel.abort();
     expect(head(await bytes.take(PRO))).toBe('%PDF-');
     expect(fetching).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keeps coming, however long it takes in all, is taken whole', false, '%PDF-1.7 whole'],
+    ['stops coming halfway is stopped, and gives nothing', true, undefined],
+  ])('a download that %s', async (_, stalls, taken) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const gap = DOWNLOAD_TIMEOUT_MS / 2;
+    const parts = ['%PDF-', '1.7', ' whole'];
+    vi.spyOn(window, 'fetch').mockImplementationOnce(trickling(parts, gap, stalls));
+    let seen: unknown = 'waiting';
+    void new DocumentBytes()
+      .take(PRO)
+      .then((bytes) => (seen = bytes && new TextDecoder().decode(bytes)));
+    await vi.advanceTimersByTimeAsync(gap * parts.length + DOWNLOAD_TIMEOUT_MS);
+    expect(seen).toBe(taken);
   });
 });

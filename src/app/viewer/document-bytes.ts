@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
-import { withinTime } from '../core/timing';
+import { withinQuiet } from '../core/timing';
 
-/** Longest a document's download may take: the app's files are a few kilobytes each. */
+/**
+ * Longest a document's download may go without a byte: a large file over a slow link comes as
+ * long as it keeps coming.
+ */
 export const DOWNLOAD_TIMEOUT_MS = 5_000;
 
 /** A file on its way, and the means to stop it. */
@@ -10,9 +13,27 @@ interface Download {
   readonly stop: AbortController;
 }
 
-async function fetchBytes(path: string, signal: AbortSignal): Promise<Uint8Array | undefined> {
+async function fetchBytes(
+  path: string,
+  signal: AbortSignal,
+  moved: () => void,
+): Promise<Uint8Array | undefined> {
   const response = await fetch(path, { signal });
-  return response.ok ? new Uint8Array(await response.arrayBuffer()) : undefined;
+  if (!response.ok || !response.body) return undefined;
+  moved();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    moved();
+    parts.push(part.value);
+  }
+  const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
 }
 
 /**
@@ -49,8 +70,10 @@ export class DocumentBytes {
     let download = this.files.get(path);
     if (!download) {
       const stop = new AbortController();
-      const bytes = withinTime(fetchBytes(path, stop.signal), DOWNLOAD_TIMEOUT_MS, () =>
-        stop.abort(),
+      const bytes = withinQuiet(
+        (moved) => fetchBytes(path, stop.signal, moved),
+        DOWNLOAD_TIMEOUT_MS,
+        () => stop.abort(),
       )
         .catch(() => undefined)
         .then((bytes) => {

@@ -9,7 +9,8 @@ export class ListPlace {
   private content?: HTMLIonContentElement;
   private scroller?: HTMLElement;
   private top = 0;
-  private growing?: ResizeObserver;
+  /** Gives the place back while the list grows; stopped once it is reached or the user moves. */
+  private growing?: { observer: ResizeObserver; listening: AbortController };
 
   constructor(content: Signal<ElementRef<HTMLIonContentElement> | undefined>) {
     afterNextRender(() => {
@@ -19,7 +20,7 @@ export class ListPlace {
   }
 
   keep(): void {
-    this.growing?.disconnect();
+    this.stopGrowing();
     this.top = this.scroller?.scrollTop ?? 0;
   }
 
@@ -36,15 +37,26 @@ export class ListPlace {
   private scrollBack(top: number): void {
     const { content, scroller } = this;
     if (!content || !scroller) return;
-    this.growing?.disconnect();
-    const growing = new ResizeObserver(() => {
+    this.stopGrowing();
+    const observer = new ResizeObserver(() => {
       scroller.scrollTop = top;
-      if (scroller.scrollTop >= top - 1) growing.disconnect();
+      if (scroller.scrollTop >= top - 1) this.stopGrowing();
     });
-    for (const child of Array.from(content.children)) growing.observe(child);
+    for (const child of Array.from(content.children)) observer.observe(child);
+    // A touch fires no wheel or key event: the listeners go when the growing stops, however.
+    const listening = new AbortController();
     for (const type of ['pointerdown', 'wheel', 'keydown']) {
-      content.addEventListener(type, () => growing.disconnect(), { once: true, passive: true });
+      content.addEventListener(type, () => this.stopGrowing(), {
+        passive: true,
+        signal: listening.signal,
+      });
     }
-    this.growing = growing;
+    this.growing = { observer, listening };
+  }
+
+  private stopGrowing(): void {
+    this.growing?.observer.disconnect();
+    this.growing?.listening.abort();
+    this.growing = undefined;
   }
 }

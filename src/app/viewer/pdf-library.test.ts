@@ -32,4 +32,26 @@ describe('the one worker', () => {
     expect(next.pdfjs.GlobalWorkerOptions.workerPort === worker).toBe(answered);
     next.end(true);
   });
+
+  it('a turn that gives way is asked back when a document asks, at once if one waits already', async () => {
+    const library = new PdfLibrary();
+    const warmUp = await library.hold(true);
+    expect(warmUp.askedFor.aborted).toBe(false);
+    const asked = library.hold();
+    expect(warmUp.askedFor.aborted).toBe(true);
+    warmUp.end(true);
+
+    const tapped = await asked;
+    const lateWarmUp = library.hold(true);
+    const next = library.hold();
+    // a document's own turn is never asked back
+    expect(tapped.askedFor.aborted).toBe(false);
+    tapped.end(true);
+    const late = await lateWarmUp;
+    expect(late.askedFor.aborted).toBe(true);
+    late.end(true);
+    const last = await next;
+    expect(last.askedFor.aborted).toBe(false);
+    last.end(true);
+  });
 });

@@ -14,6 +14,8 @@ const WORKER_SCRIPT = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
 /** A document's use of the worker, from its loading to its destruction. */
 export interface WorkerTurn {
   readonly pdfjs: Pdfjs;
+  /** For a turn that gives way: aborted as soon as another document asks for the worker. */
+  readonly askedFor: AbortSignal;
   /** Frees the worker for the next document; `answered` is false when it stopped answering. */
   end(answered: boolean): void;
 }
@@ -30,6 +32,10 @@ export class PdfLibrary {
   private worker?: Worker;
   private broken = false;
   private free: Promise<void> = Promise.resolve();
+  /** Documents waiting for the worker. */
+  private asking = 0;
+  /** The turn of the document that gives way, while it holds the worker. */
+  private givingWay?: AbortController;
 
   /** pdf.js; the first call fetches it, and its worker beside it. */
   load(): Promise<Pdfjs> {
@@ -37,23 +43,34 @@ export class PdfLibrary {
     return this.library.get();
   }
 
-  /** Resolves once no other document holds the worker; the turn is the caller's until it ends. */
-  async hold(): Promise<WorkerTurn> {
+  /**
+   * Resolves once no other document holds the worker; the turn is the caller's until it ends.
+   * A document nobody waits for `givesWay`: its turn is asked back as soon as another document
+   * asks for the worker, at once if one is waiting already.
+   */
+  async hold(givesWay = false): Promise<WorkerTurn> {
     const before = this.free;
     let release!: () => void;
     this.free = new Promise((resolve) => (release = resolve));
+    this.asking++;
+    this.givingWay?.abort();
     await before;
+    this.asking--;
+    const askedFor = new AbortController();
+    if (givesWay && this.asking > 0) askedFor.abort();
+    else if (givesWay) this.givingWay = askedFor;
+    const end = (answered: boolean) => {
+      if (this.givingWay === askedFor) this.givingWay = undefined;
+      this.broken ||= !answered;
+      release();
+    };
     try {
       const pdfjs = await this.load();
       if (this.broken) this.startWorker();
       pdfjs.GlobalWorkerOptions.workerPort = this.worker!;
-      const end = (answered: boolean) => {
-        this.broken ||= !answered;
-        release();
-      };
-      return { pdfjs, end };
+      return { pdfjs, askedFor: askedFor.signal, end };
     } catch (error) {
-      release();
+      end(true);
       throw error;
     }
   }

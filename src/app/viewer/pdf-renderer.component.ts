@@ -1,73 +1,78 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Dialogs, errorText } from '../core/requests/dialogs';
+import { IconPipe } from '../ui/icon.pipe';
 import { DocumentBytes } from './document-bytes';
+import { DocumentShare, fileName } from './document-share';
 import { PdfLibrary } from './pdf-library';
-import { ShownDocument } from './shown-document';
+import { PdfPagesComponent } from './pdf-pages.component';
+
+/** Where the document stands: its file on its way or being drawn, its first page drawn, or failed. */
+type Showing = 'coming' | 'drawn' | 'failed';
 
 /**
- * Draws every page of one PDF inside the screen, fitted to the width of its area, and lets all
- * of it go when the renderer is removed. A document that cannot be loaded leaves the area
- * empty: loading is not reported.
+ * Draws every page of one PDF of the app inside the screen, fitted to the width of its area, and
+ * lets all of it go when the renderer is removed. A quiet sign shows until the first page is
+ * drawn; a document that cannot be loaded leaves the area empty, and is not reported. A drawn
+ * document can be shared or saved with the renderer's own button.
  */
 @Component({
   selector: 'app-pdf-renderer',
-  template: '<div #container class="pdf-scroller"><div class="pdfViewer"></div></div>',
+  imports: [PdfPagesComponent, IonSpinner, IonFab, IonFabButton, IonIcon, IconPipe],
+  templateUrl: './pdf-renderer.component.html',
   styleUrl: './pdf-renderer.component.scss',
-  // pdf.js builds the pages' markup itself, outside the template.
-  encapsulation: ViewEncapsulation.None,
 })
-export class PdfRendererComponent implements AfterViewInit, OnDestroy {
+export class PdfRendererComponent implements OnInit, OnDestroy {
   readonly src = input.required<string>();
   readonly renderText = input(true);
   readonly autoresize = input(false);
   readonly showBorders = input(false);
 
-  private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
   private readonly library = inject(PdfLibrary);
   private readonly bytes = inject(DocumentBytes);
-  private shown?: ShownDocument;
+  private readonly sharing = inject(DocumentShare);
+  private readonly dialogs = inject(Dialogs);
+  /** The file, once it has come. */
+  protected readonly data = signal<Uint8Array | undefined>(undefined);
+  protected readonly showing = signal<Showing>('coming');
   /** Stops the file's download when the renderer goes before it came. */
   private readonly arriving = new AbortController();
 
-  ngAfterViewInit(): void {
-    void this.open();
+  ngOnInit(): void {
+    void this.fetch();
   }
 
   ngOnDestroy(): void {
     this.arriving.abort();
-    this.shown?.close();
   }
 
   /**
    * The bytes first, then the worker's turn: a file slow to come, or that never comes, must not
    * keep the one worker from the documents opened after it.
    */
-  private async open(): Promise<void> {
+  private async fetch(): Promise<void> {
     // pdf.js comes in while the file does
     void this.library.load().catch(() => undefined);
     const data = await this.bytes.take(this.src(), this.arriving.signal);
+    if (this.arriving.signal.aborted) return;
     // a file that cannot come leaves the area empty, as a broken one does
-    if (!data || this.arriving.signal.aborted) return;
-    // pdf.js not fetched (offline before the first visit): the area stays empty
-    const turn = await this.library.hold().catch(() => undefined);
-    if (!turn) return;
-    if (this.arriving.signal.aborted) {
-      turn.end(true);
-      return;
+    if (data) this.data.set(data);
+    else this.showing.set('failed');
+  }
+
+  protected onDrawn(drawn: boolean): void {
+    this.showing.set(drawn ? 'drawn' : 'failed');
+  }
+
+  protected async onShare(): Promise<void> {
+    try {
+      const data = await this.bytes.take(this.src());
+      if (data) await this.sharing.share(fileName(this.src()), data);
+    } catch (error) {
+      void this.dialogs.alert(errorText(error));
     }
-    const settings = {
-      renderText: this.renderText(),
-      autoresize: this.autoresize(),
-      showBorders: this.showBorders(),
-    };
-    this.shown = new ShownDocument(turn, this.container().nativeElement, settings, { data });
   }
 }

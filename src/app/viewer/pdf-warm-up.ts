@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
 import { withinTime } from '../core/timing';
 import { PdfLibrary } from './pdf-library';
-import { LET_GO_AFTER, ShownDocument } from './shown-document';
+import { PdfPagesComponent } from './pdf-pages.component';
+import { LET_GO_AFTER } from './shown-document';
 
 const LINE = 'BT /F1 12 Tf 8 16 Td (ORBA) Tj ET';
 
@@ -30,14 +31,15 @@ export function tinyDocument(): Uint8Array {
 
 /**
  * pdf.js's first document costs more than a later one: its viewer's set-up, its worker's first
- * answers, its first page and text layer. A tiny document drawn out of sight at an idle moment
- * takes that on before the first tap; a document asked for meanwhile waits for the worker as
- * usual.
+ * answers, its first page and text layer. A tiny document drawn at an idle moment, laid out and
+ * painted under the app where nobody sees it, takes that on before the first tap. It gives the
+ * worker up as soon as a document is asked for: a tap never waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfWarmUp {
   private readonly library = inject(PdfLibrary);
   private readonly page = inject(DOCUMENT);
+  private readonly injector = inject(EnvironmentInjector);
   private done?: Promise<void>;
 
   /** Once for the app's life; again later only if pdf.js could not be fetched. */
@@ -46,24 +48,34 @@ export class PdfWarmUp {
   }
 
   private async draw(): Promise<void> {
-    const turn = await this.library.hold().catch(() => undefined);
-    if (!turn) {
+    // pdf.js not fetched (offline before the first visit): tried again with the next list
+    const loaded = await this.library.load().then(
+      () => true,
+      () => false,
+    );
+    if (!loaded) {
       this.done = undefined;
       return;
     }
     const { page } = this;
-    const container = page.createElement('div');
-    // pdf.js wants an absolutely placed container, laid out so that it draws.
-    container.style.cssText =
-      'position:absolute;top:0;left:-200vw;width:100vw;height:50vh;overflow:auto;visibility:hidden';
-    container.setAttribute('aria-hidden', 'true');
-    container.append(page.createElement('div'));
-    container.firstElementChild!.className = 'pdfViewer';
-    page.body.append(container);
-    const settings = { renderText: true, autoresize: false, showBorders: false };
-    const shown = new ShownDocument(turn, container, settings, { data: tinyDocument() });
-    await withinTime(shown.drawn, LET_GO_AFTER).catch(() => undefined);
-    shown.close();
-    container.remove();
+    const place = page.createElement('div');
+    // Under the app, which covers it: laid out at a phone's width, so pdf.js draws it.
+    place.style.cssText =
+      'position:fixed;top:0;left:0;width:100vw;height:50vh;z-index:-1;overflow:hidden;pointer-events:none';
+    place.setAttribute('aria-hidden', 'true');
+    place.inert = true;
+    const hostElement = place.appendChild(page.createElement('app-pdf-pages'));
+    page.body.append(place);
+    const pages = createComponent(PdfPagesComponent, {
+      environmentInjector: this.injector,
+      hostElement,
+    });
+    const drawn = new Promise<unknown>((resolve) => pages.instance.drawn.subscribe(resolve));
+    pages.setInput('data', tinyDocument());
+    pages.setInput('givesWay', true);
+    pages.changeDetectorRef.detectChanges();
+    await withinTime(drawn, LET_GO_AFTER).catch(() => undefined);
+    pages.destroy();
+    place.remove();
   }
 }

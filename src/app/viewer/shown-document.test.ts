@@ -53,6 +53,7 @@ function watchedTurn(turn: WorkerTurn, onPage: (pageNumber: number) => void) {
   };
   const watched: WorkerTurn = {
     pdfjs,
+    askedFor: turn.askedFor,
     end: (answered) => {
       turn.end(answered);
       ended(answered);

@@ -1,6 +1,7 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { nextTask, settledWithin } from '../core/timing';
+import { ZoomTarget, zoomWithin } from './page-zoom';
 import { PDFJS_ASSETS, WorkerTurn } from './pdf-library';
 
 const TEXT_LAYER_ENABLE = 1;
@@ -32,19 +33,17 @@ function answered(pdf: PDFDocumentProxy): Promise<unknown> {
   return Promise.allSettled([...pages, pdf.getMetadata(), pdf.getOptionalContentConfig()]);
 }
 
-/**
- * pdf.js scrolls to the page it fits, and logs an error when the area is not laid out: the
- * screen left, or hidden, while the document was still opening.
- */
-function fit(container: HTMLElement, viewer: PDFViewer): void {
-  if (container.offsetParent !== null) viewer.currentScaleValue = FIT;
+/** The page drawn at `top` in the area's content, or the last one above it. */
+function pageAt(container: HTMLElement, top: number): HTMLElement | undefined {
+  const pages = Array.from(container.querySelectorAll<HTMLElement>('.page'));
+  return pages.filter((page) => page.offsetTop <= top).at(-1) ?? pages[0];
 }
 
 /**
  * One PDF drawn by pdf.js into a container, fitted to its width. `close` takes down all it
  * built: the viewer's pages and listeners, the loading task and the document, in the worker too.
  */
-export class ShownDocument {
+export class ShownDocument implements ZoomTarget {
   private readonly listening = new AbortController();
   private readonly viewer: PDFViewer;
   private readonly task: PDFDocumentLoadingTask;
@@ -52,9 +51,11 @@ export class ShownDocument {
   private resizing?: ResizeObserver;
   private pdf?: PDFDocumentProxy;
   private closed = false;
-  private whenDrawn!: () => void;
-  /** Settles once the first page is drawn (its text laid over it), or cannot be any more. */
-  readonly drawn = new Promise<void>((resolve) => (this.whenDrawn = resolve));
+  /** The scale at which the pages fill the width of the area; 0 until they are laid out. */
+  private fitted = 0;
+  private whenDrawn!: (drawn: boolean) => void;
+  /** True once the first page is drawn (its text laid over it), false once it cannot be any more. */
+  readonly drawn = new Promise<boolean>((resolve) => (this.whenDrawn = resolve));
 
   /** The worker's turn ends once the document is destroyed. */
   constructor(
@@ -81,9 +82,9 @@ export class ShownDocument {
     };
     this.viewer = new PDFViewer(options);
     this.linkService.setViewer(this.viewer);
-    eventBus.on('pagesinit', () => fit(container, this.viewer), { signal });
+    eventBus.on('pagesinit', () => this.fit(), { signal });
     const drawnEvent = settings.renderText ? 'textlayerrendered' : 'pagerendered';
-    eventBus.on(drawnEvent, () => this.whenDrawn(), { signal, once: true });
+    eventBus.on(drawnEvent, () => this.whenDrawn(true), { signal, once: true });
     if (settings.autoresize) this.followWidth();
 
     this.task = getDocument({
@@ -98,10 +99,34 @@ export class ShownDocument {
     void this.show();
   }
 
+  /** 1 while the pages fit the width of the area. */
+  get zoom(): number {
+    return this.fitted ? this.viewer.currentScale / this.fitted : 1;
+  }
+
+  zoomTo(zoom: number, [x, y]: readonly [number, number]): void {
+    if (!this.fitted || this.closed) return;
+    const target = zoomWithin(zoom);
+    if (target === 1) return this.fit();
+    const { container } = this;
+    // The point under the fingers, as a place on its page: margins between pages do not grow.
+    const page = pageAt(container, container.scrollTop + y);
+    const at = page && {
+      x: (container.scrollLeft + x - page.offsetLeft) / page.offsetWidth,
+      y: (container.scrollTop + y - page.offsetTop) / page.offsetHeight,
+    };
+    // pdf.js redraws each page on view at the new scale (times the screen's pixel ratio), and
+    // stretches the old drawing meanwhile; the text layer follows the same scale.
+    this.viewer.currentScale = this.fitted * target;
+    if (!page || !at) return;
+    container.scrollLeft = page.offsetLeft + at.x * page.offsetWidth - x;
+    container.scrollTop = page.offsetTop + at.y * page.offsetHeight - y;
+  }
+
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.whenDrawn();
+    this.whenDrawn(false);
     this.resizing?.disconnect();
     this.listening.abort();
     this.viewer.cleanup();
@@ -117,7 +142,7 @@ export class ShownDocument {
       this.linkService.setDocument(pdf);
     } catch {
       // a missing or broken file leaves the area empty
-      this.whenDrawn();
+      this.whenDrawn(false);
     }
   }
 
@@ -140,13 +165,23 @@ export class ShownDocument {
     this.turn.end(await settledWithin(this.task.destroy(), LET_GO_AFTER));
   }
 
+  /**
+   * pdf.js scrolls to the page it fits, and logs an error when the area is not laid out: the
+   * screen left, or hidden, while the document was still opening.
+   */
+  private fit(): void {
+    if (this.container.offsetParent === null) return;
+    this.viewer.currentScaleValue = FIT;
+    this.fitted = this.viewer.currentScale;
+  }
+
   private followWidth(): void {
     const { container, viewer } = this;
     let width = container.clientWidth;
     this.resizing = new ResizeObserver(() => {
       if (container.clientWidth === width) return;
       width = container.clientWidth;
-      if (viewer.pagesCount) fit(container, viewer);
+      if (viewer.pagesCount) this.fit();
     });
     this.resizing.observe(container);
   }
