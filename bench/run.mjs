@@ -56,8 +56,8 @@ const RESULTS = resolve(
 );
 const UPDATE_README = opt.readme ?? OWN_TREE;
 
-// The whole benchmark stays within eleven minutes, whatever hangs.
-const WATCHDOG_MS = 11 * 60 * 1000;
+// The whole benchmark stays within sixteen minutes, whatever hangs (a busy machine runs long).
+const WATCHDOG_MS = 16 * 60 * 1000;
 // The first visit with the worker is watched this long at most (quick runs: less).
 const OFFLINE_LIMIT_MS = (opt.quick ? 150 : 300) * 1000;
 const watchdog = setTimeout(async () => {
