@@ -182,7 +182,7 @@ test.describe('home tab', () => {
   }) => {
     await visit('/home/hometab');
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(0);
+    await expect.poll(() => activeDot(page)).toBe(0);
     await swipe(page, carousel(page), 150);
     expect(await activeDot(page)).toBe(0);
     await expect(homeTab(page).locator('.carousel-slide.active h2')).toHaveText('Bienvenue !');
@@ -197,7 +197,7 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(at('/home/login'));
     await tab(page, 'Acceuil').click();
     await expect(carousel(page)).toBeVisible();
-    expect(await activeDot(page)).toBe(4);
+    await expect.poll(() => activeDot(page)).toBe(4);
     await swipe(page, carousel(page), 150);
     await expect.poll(() => activeDot(page)).toBe(3);
   });
@@ -399,7 +399,7 @@ test.describe('service hub', () => {
         await currentPage(page).locator('ion-back-button').click();
         await expect(page).toHaveURL(at('/home/hometab'));
         await expect(carousel(page)).toBeVisible();
-        expect(await activeDot(page)).toBe(0);
+        await expect.poll(() => activeDot(page)).toBe(0);
         await expect(outlet).toHaveCount(1);
       }
     });
@@ -499,7 +499,7 @@ test.describe('good-to-know tab', () => {
       await expect(tab(page, 'Bon à savoir')).toHaveClass(/tab-selected/);
       await tab(page, 'Acceuil').click();
       await expect(carousel(page)).toBeVisible();
-      expect(await activeDot(page)).toBe(0);
+      await expect.poll(() => activeDot(page)).toBe(0);
     });
   }
 });

@@ -33,7 +33,7 @@ export const HASHED_FILE =
   /^\/(?:media\/)?[\w.]+-(?=[\w-]*[A-Z0-9])[\w-]{8}\.(?:m?js|css|woff2?|ttf|png|jpe?g|svg|gif|webp)$/;
 export const cacheControl = (path) =>
   HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.mjs',

@@ -1,7 +1,7 @@
 // Opening documents from the documentation list: from the touch to the first frame in which
 // the document's first page is drawn (ink on its canvas, its text laid over it).
 import { appOverLink, newProfile, openPhone } from './browser.mjs';
-import { settle, visibleLocators, visit, waitShown } from './drive.mjs';
+import { settle, TAP_WAIT_MS, visibleLocators, visit, waitShown } from './drive.mjs';
 import { swipeReady } from './ready.mjs';
 import { sleep } from './util.mjs';
 
@@ -23,7 +23,7 @@ async function openOne(phone, index, which) {
     window.__bench.armPage(20_000);
     return performance.now();
   });
-  await entry.tap({ timeout: 5000 });
+  await entry.tap({ timeout: TAP_WAIT_MS });
   const r = await page.evaluate(() => window.__bench.waitPage());
   const start = r.start ?? before;
   const fetched = r.ok
@@ -38,7 +38,7 @@ async function openOne(phone, index, which) {
     : [];
   await settle(phone);
   const close = await visibleLocators(page, CLOSE);
-  if (close.length) await close[0].tap({ timeout: 5000 });
+  if (close.length) await close[0].tap({ timeout: TAP_WAIT_MS });
   await settle(phone);
   return { which, label, ok: r.ok, ms: r.ok ? r.painted - start : null, fetched };
 }

@@ -1,6 +1,15 @@
 // Taps from screen to screen, each timed from the touch to the first frame in which new
 // content (text, a picture, a field) is on view below the screen's header.
-import { back, openMenu, pathOf, settle, visibleLocators, visit, waitShown } from './drive.mjs';
+import {
+  back,
+  openMenu,
+  pathOf,
+  settle,
+  TAP_WAIT_MS,
+  visibleLocators,
+  visit,
+  waitShown,
+} from './drive.mjs';
 import { tapAt } from './touch.mjs';
 import { sleep } from './util.mjs';
 
@@ -27,7 +36,7 @@ export async function timedTap(phone, handle, { timeoutMs = 5000, keepSeen = fal
     },
     [timeoutMs, keepSeen],
   );
-  await handle.tap({ timeout: 5000 });
+  await handle.tap({ timeout: TAP_WAIT_MS });
   const r = await page.evaluate(() => window.__bench.waitContent());
   const start = r.start ?? before;
   if (!r.ok) return { ...r, start };
@@ -129,7 +138,7 @@ async function signIn(phone, samples) {
     samples.push({ area: 'sign-in panel', tile, ...(await timedTap(phone, option)) });
     await settle(phone);
     const backs = await visibleLocators(phone.page, 'app-login [aria-label="Retour"]');
-    if (backs.length) await backs[0].tap({ timeout: 5000 });
+    if (backs.length) await backs[0].tap({ timeout: TAP_WAIT_MS });
     await settle(phone);
     need(await waitShown(phone.page, SIGN_IN_OPTION, 3000), 'the sign-in options not shown again');
   }

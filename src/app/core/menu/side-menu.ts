@@ -1,17 +1,24 @@
-import { Injectable, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { Injectable, Type, computed, signal } from '@angular/core';
 
 /** When the side menu's entries are drawn: most of what start-up would draw, behind a closed menu. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
-  private readonly entriesDrawn = signal(false);
-  readonly drawn = this.entriesDrawn.asReadonly();
-  private icons?: Promise<void>;
+  private readonly listComponent = signal<Type<unknown> | null>(null);
+  /** The entries' component, once fetched. */
+  readonly list = this.listComponent.asReadonly();
+  readonly drawn = computed(() => this.listComponent() !== null);
+  private fetching?: Promise<void>;
 
   /** The entries come with their icons: an icon drawn before it is registered stays blank. */
   draw(): Promise<void> {
-    this.icons ??= import('./menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
-    const draw = () => this.entriesDrawn.set(true);
-    return this.icons.then(draw, draw);
+    this.fetching ??= Promise.all([import('./menu-icons'), import('./menu-list.component')]).then(
+      ([icons, { MenuListComponent }]) => {
+        icons.registerMenuIcons();
+        this.listComponent.set(MenuListComponent);
+      },
+      // Fetched again the next time the menu is drawn.
+      () => (this.fetching = undefined),
+    );
+    return this.fetching;
   }
 }
