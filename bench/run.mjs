@@ -13,12 +13,12 @@ import { CPU_SLOWDOWN, SLOW_4G } from './lib/browser.mjs';
 import { offlineRun, repeatRun } from './lib/worker-runs.mjs';
 import { buildApp, buildFloor } from './lib/build.mjs';
 import { buildFiles, downloadMs } from './lib/build-files.mjs';
-import { documentRun } from './lib/documents.mjs';
+import { documentRun, READING_MS, SOON_MS } from './lib/documents.mjs';
 import { causes } from './lib/causes.mjs';
 import { rotateNotes, withPrevious } from './lib/history.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { aggregate, buildRows, markdownTable, rows, targets, textTable } from './lib/report.mjs';
-import { appRun, bounded, floorRun, routesOf } from './lib/scenarios.mjs';
+import { appRun, bounded, floorReady, floorRun, routesOf } from './lib/scenarios.mjs';
 import { closeAll, log, track } from './lib/util.mjs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
@@ -56,8 +56,8 @@ const RESULTS = resolve(
 );
 const UPDATE_README = opt.readme ?? OWN_TREE;
 
-// The whole benchmark stays within eleven minutes, whatever hangs.
-const WATCHDOG_MS = 11 * 60 * 1000;
+// The whole benchmark stays within sixteen minutes, whatever hangs (a busy machine runs long).
+const WATCHDOG_MS = 16 * 60 * 1000;
 // The first visit with the worker is watched this long at most (quick runs: less).
 const OFFLINE_LIMIT_MS = (opt.quick ? 150 : 300) * 1000;
 const watchdog = setTimeout(async () => {
@@ -197,37 +197,74 @@ async function main() {
   // The worker's runs wait on the slow link more than they use the processor: the first
   // visit's download runs beside the other runs, its limit set by the time the bench has.
   const files = buildFiles(app.folder);
+  const floorFiles = buildFiles(floor.folder);
   const worker = { executablePath, url: appUrl, files };
   const offline = bounded(
     (h) => offlineRun({ ...worker, limitMs: OFFLINE_LIMIT_MS }, h),
     OFFLINE_LIMIT_MS + 60_000,
     'offline-ready run',
   );
-  for (let i = 0; i < WORKER_RUNS; i++)
+  // Each repeat launch of the app beside one of the floor's, its worker the same.
+  for (let i = 0; i < WORKER_RUNS; i++) {
     jobs.push(() =>
       bounded(
-        (h) => repeatRun({ ...worker, limitMs: 90_000 }, h),
-        150_000,
+        (h) =>
+          repeatRun(
+            {
+              executablePath,
+              url: floorUrl,
+              files: floorFiles,
+              limitMs: 60_000,
+              isReady: floorReady,
+            },
+            h,
+          ),
+        90_000,
+        `floor repeat launch run ${i + 1}/${WORKER_RUNS}`,
+      ),
+    );
+    jobs.push(() =>
+      bounded(
+        (h) => repeatRun({ ...worker, limitMs: 90_000, document: true }, h),
+        180_000,
         `repeat launch run ${i + 1}/${WORKER_RUNS}`,
       ),
     );
+  }
+  // Documents on a first launch: tapped as soon as the list shows, and after reading it.
+  const documentKinds = [
+    { readingMs: SOON_MS, which: ['firstLaunch'] },
+    { readingMs: READING_MS, which: ['first', 'later'] },
+  ];
   for (let i = 0; i < DOCUMENT_RUNS; i++)
-    jobs.push(() =>
-      bounded(
-        (h) => documentRun({ executablePath, url: appUrl }, h),
-        120_000,
-        `document run ${i + 1}/${DOCUMENT_RUNS}`,
-      ),
-    );
+    for (const kind of documentKinds)
+      jobs.push(() =>
+        bounded(
+          (h) => documentRun({ executablePath, url: appUrl, ...kind }, h),
+          120_000,
+          `document run (${kind.which.join(', ')}) ${i + 1}/${DOCUMENT_RUNS}`,
+        ),
+      );
   const all = await pool(jobs, PARALLEL);
   const floorRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 0);
   const appRuns = all.slice(0, 2 * RUNS).filter((_, i) => i % 2 === 1);
-  const repeatRuns = all.slice(2 * RUNS, 2 * RUNS + WORKER_RUNS);
-  const documentRuns = all.slice(2 * RUNS + WORKER_RUNS);
+  const repeats = all.slice(2 * RUNS, 2 * RUNS + 2 * WORKER_RUNS);
+  const floorRepeatRuns = repeats.filter((_, i) => i % 2 === 0);
+  const repeatRuns = repeats.filter((_, i) => i % 2 === 1);
+  const documentRuns = all.slice(2 * RUNS + 2 * WORKER_RUNS);
   const offlineRuns = [await offline];
   const build = { files: files.length, downloadMs: downloadMs(files, SLOW_4G) };
 
-  const measured = { appRuns, floorRuns, appLh, floorLh, offlineRuns, repeatRuns, documentRuns };
+  const measured = {
+    appRuns,
+    floorRuns,
+    appLh,
+    floorLh,
+    offlineRuns,
+    repeatRuns,
+    floorRepeatRuns,
+    documentRuns,
+  };
   const agg = aggregate(measured);
   const tgs = targets(agg, build);
   const why = causes(agg, tgs, { ...measured, build });
@@ -250,6 +287,7 @@ async function main() {
     ...agg.app.lighthouse.failed,
     ...agg.app.offline.failed,
     ...agg.app.repeat.failed,
+    ...agg.floor.repeat.failed,
     ...agg.app.documentRunsFailed,
     ...agg.floor.lighthouse.failed,
   ];
@@ -293,6 +331,7 @@ async function main() {
       floor: floorRuns,
       offline: offlineRuns,
       repeat: repeatRuns,
+      floorRepeat: floorRepeatRuns,
       documents: documentRuns,
       lighthouse: { app: appLh, floor: floorLh },
     },

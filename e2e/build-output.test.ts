@@ -41,9 +41,13 @@ test('the overlays come after the first screen: no alert, busy overlay, modal or
   }
 });
 
-test("the start-up code holds the welcome screen's arrow, not the drawings of the other screens' icons", () => {
+test("the start-up code holds the welcome screen's arrow, not the icon runtime, the side menu's list or the other screens' icons", () => {
   const code = mainCode();
-  expect(code.includes("<path d='m268 112 144 144-144 144M392 256H100'")).toBe(true);
+  expect(code.includes('m268 112 144 144-144 144M392 256H100')).toBe(true);
+  // The icon component and the menu's list come with the menu's entries.
+  const components = componentsIn(code);
+  for (const later of ['ion-icon', 'ion-list', 'ion-item', 'ion-label'])
+    expect(components, later).not.toContain(later);
   // The tab bar's, a member-category tile's and a menu entry's.
   const others = { flashlight, business, fileTrayFull };
   for (const [name, drawing] of Object.entries(others))

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './app';
 
@@ -16,6 +16,27 @@ for (const path of PATHS) {
     expect(headers['x-frame-options']).toBe('DENY');
   });
 }
+
+// A file named after its content's hash is kept for good; the rest is asked again each time, so
+// that a new build shows at once.
+test('files named after their hash are kept for a year, every other answer is asked again', async ({
+  request,
+}) => {
+  const hashed = readdirSync(DIST)
+    .filter((name) => /^(main|chunk)-\w[\w-]{7}\.js$/.test(name))
+    .slice(0, 4);
+  expect(hashed.length).toBeGreaterThan(1);
+  const expected = [
+    ...hashed.map((name) => [`/${name}`, 'public, max-age=31536000, immutable']),
+    ...['/', '/home/login', '/index.html', '/ngsw.json', '/ngsw-worker.js', '/settings.json']
+      .concat(['/assets/start-watchdog.js', '/Roboto.woff2'])
+      .map((path) => [path, 'no-cache']),
+  ];
+  const answers = [];
+  for (const [path] of expected)
+    answers.push([path, (await request.get(path)).headers()['cache-control']]);
+  expect(answers).toEqual(expected);
+});
 
 /** Every directive of the policy that says where the page may fetch from. */
 const FETCH_DIRECTIVES = new Set([

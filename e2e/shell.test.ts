@@ -78,70 +78,58 @@ test.describe('welcome screen', () => {
     await expect(page.locator('app-starter')).toHaveCount(0);
   });
 
-  // Within the still picture's wait for it, and after it.
-  for (const [ms, logoFirst] of [
-    [600, true],
-    [3000, false],
-  ] as const) {
-    test(`a first launch whose logo comes ${ms} ms late: the heading never moves once the screen shows`, async ({
-      page,
-      visit,
-    }) => {
-      // Each frame: where the heading stands, on the still picture or on the welcome screen.
-      await page.addInitScript(() => {
-        const frames: { on: 'still' | 'screen'; top: number; logo: boolean }[] = [];
-        (window as unknown as { frames_: typeof frames }).frames_ = frames;
-        const sample = () => {
-          const still = document.querySelector('#app-shell h2');
-          const heading = document.querySelector('app-starter .carousel-slide h2');
-          const logo = document.querySelector<HTMLImageElement>('app-starter .welcome-logo');
-          if (still) {
-            frames.push({ on: 'still', top: still.getBoundingClientRect().top, logo: true });
-          } else if (heading && logo) {
-            const loaded = logo.complete && logo.naturalWidth > 0;
-            frames.push({ on: 'screen', top: heading.getBoundingClientRect().top, logo: loaded });
-          }
-          requestAnimationFrame(sample);
-        };
+  test('a first launch draws the welcome logo the still picture carries: in the first frame, with no request, the heading never moving', async ({
+    page,
+    visit,
+  }) => {
+    // Each frame: where the heading stands, on the still picture or on the welcome screen.
+    await page.addInitScript(() => {
+      const frames: { on: 'still' | 'screen'; top: number; logo: boolean }[] = [];
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      const sample = () => {
+        const still = document.querySelector('#app-shell h2');
+        const heading = document.querySelector('app-starter .carousel-slide h2');
+        const logo = document.querySelector<HTMLImageElement>('app-starter .welcome-logo');
+        if (still) {
+          frames.push({ on: 'still', top: still.getBoundingClientRect().top, logo: true });
+        } else if (heading && logo) {
+          const loaded = logo.complete && logo.naturalWidth > 0;
+          frames.push({ on: 'screen', top: heading.getBoundingClientRect().top, logo: loaded });
+        }
         requestAnimationFrame(sample);
-      });
-      let answered = false;
-      await page.route('**/assets/imgs/logo_new.png', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, ms));
-        await route.continue();
-        answered = true;
-      });
-      await visit('/starter');
-      await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
-      await expect.poll(() => answered).toBe(true);
-
-      const sampled = () =>
+      };
+      requestAnimationFrame(sample);
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('logo_new.png')) asked.push(request.url());
+    });
+    await visit('/starter');
+    await expect(page.locator('app-starter h2').first()).toHaveText('Bienvenue');
+    await expect
+      .poll(() =>
         page.evaluate(
           () =>
-            (window as unknown as { frames_: { on: string; top: number; logo: boolean }[] })
-              .frames_,
-        );
-      const onScreen = async () => (await sampled()).filter((frame) => frame.on === 'screen');
-      // Sampled until a few frames have drawn the screen with its logo.
-      await expect
-        .poll(async () => (await onScreen()).filter((frame) => frame.logo).length)
-        .toBeGreaterThan(2);
-      const frames = await sampled();
-      const shown = frames.filter((frame) => frame.on === 'screen');
-      expect(shown.length).toBeGreaterThan(5);
-      // The still picture waits for the logo, for a while; the heading stands where the still
-      // picture had it from the screen's first frame on, logo or not.
-      expect(shown[0].logo).toBe(logoFirst);
-      expect(shown.at(-1)!.logo).toBe(true);
-      const still = frames.filter((frame) => frame.on === 'still').at(-1)!;
-      for (const frame of shown) expect(Math.abs(frame.top - still.top)).toBeLessThanOrEqual(1);
-    });
-  }
+            (window as unknown as { frames_: { on: string }[] }).frames_.filter(
+              (f) => f.on === 'screen',
+            ).length,
+        ),
+      )
+      .toBeGreaterThan(5);
+
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { frames_: { on: string; top: number; logo: boolean }[] }).frames_,
+    );
+    const shown = frames.filter((frame) => frame.on === 'screen');
+    expect(shown.every((frame) => frame.logo)).toBe(true);
+    const still = frames.filter((frame) => frame.on === 'still').at(-1)!;
+    for (const frame of shown) expect(Math.abs(frame.top - still.top)).toBeLessThanOrEqual(1);
+    expect(asked).toEqual([]);
+  });
 });
 
 test.describe("the welcome screen's logo", () => {
-  const LOGO = /\/assets\/imgs\/logo_new\.png$/;
-
   // A picture no screen here shows, preloaded by the test: the browser's warning of it says
   // that the browser has made its check of unused preloads, which tells the page nothing else.
   const PROBE = 'assets/imgs/user.png';
@@ -171,30 +159,6 @@ test.describe("the welcome screen's logo", () => {
       expect(warnings.filter((text) => text.includes('logo_new'))).toEqual([]);
     });
   }
-
-  test("is asked for with the start page, before the app's code has come", async ({
-    page,
-    visit,
-  }) => {
-    let asked = false;
-    page.on('request', (request) => {
-      if (LOGO.test(new URL(request.url()).pathname)) asked = true;
-    });
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const visited = visit('/starter');
-    await expect.poll(() => asked).toBe(true);
-    release();
-    await visited;
-    const logo = page.locator('app-starter .welcome-logo').first();
-    await expect
-      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-  });
 });
 
 test.describe('route table', () => {

@@ -26,7 +26,23 @@ export const FRAMING_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.webmanifest', '.txt']);
+// A file the build names after its content's hash (at the root or in media/) never changes
+// under that name: kept for a year and never asked again, so the worker's own download of the
+// build takes it from the browser's cache. Every other file is asked again each time.
+export const HASHED_FILE =
+  /^\/(?:media\/)?[\w.]+-(?=[\w-]*[A-Z0-9])[\w-]{8}\.(?:m?js|css|woff2?|ttf|png|jpe?g|svg|gif|webp)$/;
+export const cacheControl = (path) =>
+  HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.webmanifest',
+  '.txt',
+]);
 
 export function serve(folder, { port = 4310, gzip = false } = {}) {
   const root = resolve(folder);
@@ -55,9 +71,10 @@ export function serve(folder, { port = 4310, gzip = false } = {}) {
     const ext = extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=0',
+      'Cache-Control': cacheControl(file === join(root, 'index.html') ? '/index.html' : path),
     };
-    const zip = gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const zip =
+      gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (zip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, devices } from 'playwright';
 import { probe } from './probe.mjs';
 import { sight } from './sight.mjs';
+import { throttledLink } from './throttled-link.mjs';
 import { track } from './util.mjs';
 
 // DevTools' "Slow 4G", the values Lighthouse applies for its mobile preset.
@@ -16,7 +17,7 @@ export const SLOW_4G = {
 };
 export const CPU_SLOWDOWN = 4;
 
-// The name the app is served under where its worker runs. Angular's worker treats `localhost`
+// The name the app is served under in every run. Angular's worker treats `localhost`
 // and `127.x` apart: there it downloads a new version whole before it answers any request,
 // which no person's phone meets.
 export const APP_HOST = 'orba.test';
@@ -48,30 +49,31 @@ export function newProfile() {
 }
 
 /**
- * Opens a browser with one page slowed 4×, with the probes installed. By default the profile
- * is new and the service worker blocked (it would download the whole app in the middle of the
- * measurements), and the page's network is slowed by DevTools. With `worker`, the worker runs
- * and the network is left as it is: the caller goes through a throttled link instead, which
- * slows the worker's requests too. `profile` reuses a profile from an earlier launch.
- * `secureOrigin` (an address under `hosted`) is taken as secure, as the app's HTTPS host is:
- * a service worker runs only there.
+ * The app behind a slow link of the bench's own, under the app's host name, as a phone meets
+ * it: every request waits on the link, the page's, its workers' and its service worker's
+ * (DevTools' throttling would slow the page's own requests only). Slow 4G unless told.
  */
-export async function openPhone({
-  executablePath,
-  worker = false,
-  profile = null,
-  secureOrigin = null,
-}) {
+export async function appOverLink(upstream, conditions = SLOW_4G) {
+  const link = await throttledLink(upstream);
+  link.set(conditions);
+  return { url: hosted(link.url), set: link.set };
+}
+
+/**
+ * Opens a browser on `url` (an address from `appOverLink`) as every run of the bench meets the
+ * app: its service worker allowed, the origin taken as secure as the app's HTTPS host is, the
+ * CPU slowed 4×, the probes installed; the start page is asked for. `profile` reuses the
+ * profile of an earlier launch (its worker and caches); by default the profile is new.
+ */
+export async function openPhone({ executablePath, url, profile = null }) {
   const own = profile ? null : newProfile();
-  const args = [LOCAL_ONLY];
-  if (secureOrigin)
-    args.push(`--unsafely-treat-insecure-origin-as-secure=${new URL(secureOrigin).origin}`);
+  const args = [LOCAL_ONLY, `--unsafely-treat-insecure-origin-as-secure=${new URL(url).origin}`];
   const context = await chromium.launchPersistentContext((profile ?? own).dir, {
     ...PHONE,
     executablePath,
     headless: true,
     args,
-    serviceWorkers: worker ? 'allow' : 'block',
+    serviceWorkers: 'allow',
     timeout: 30_000,
   });
   const untrack = track(async () => {
@@ -84,7 +86,6 @@ export async function openPhone({
   await page.addInitScript(sight);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (!worker) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   // Requests in flight, to tell when the background loading has ended. Playwright's events,
@@ -118,6 +119,7 @@ export async function openPhone({
     (r) => r.status() >= 400 && errors.push(`HTTP ${r.status()} ${new URL(r.url()).pathname}`),
   );
 
+  await page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
   return {
     page,
     cdp,

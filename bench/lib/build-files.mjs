@@ -2,21 +2,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+// What the bench's server sends compressed.
+import { COMPRESSIBLE as COMPRESSED } from '../../scripts/serve.mjs';
 
 // The worker's own machinery, and the host's settings (written per deployment, not built).
 const NOT_OF_THE_APP =
   /^\/(ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js|settings\.json|3rdpartylicenses\.txt)$|\.map$/;
-// What the bench's server sends compressed (scripts/serve.mjs).
-const COMPRESSED = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.svg',
-  '.webmanifest',
-  '.txt',
-]);
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {

@@ -70,12 +70,12 @@ function documentCause(documentRuns, which) {
   );
 }
 
-function repeatCause(repeatRuns) {
+function repeatCause(repeatRuns, of = 'repeat launch') {
   const run = medianRun(repeatRuns, (r) => r.ready);
-  if (!run) return 'repeat launch: not measured';
+  if (!run) return `${of}: not measured`;
   const t = tasksBefore(run.longTasks ?? [], run.ready);
   return (
-    `repeat launch (median run): ready at ${fmtMs(run.ready)}; ${t.count} long tasks before it, ` +
+    `${of} (median run): ready at ${fmtMs(run.ready)}; ${t.count} long tasks before it, ` +
     `${fmtMs(t.total)} in all; requests that still went to the network: ` +
     (run.fetched.length ? run.fetched.join(', ') : 'none')
   );
@@ -99,7 +99,7 @@ function offlineCause(offlineRuns, build) {
 export function causes(
   agg,
   tgs,
-  { appRuns, floorRuns = [], offlineRuns, repeatRuns, documentRuns, build },
+  { appRuns, floorRuns = [], offlineRuns, repeatRuns, floorRepeatRuns = [], documentRuns, build },
 ) {
   const missed = new Set(tgs.filter((t) => t.met === false).map((t) => t.key));
   const out = [];
@@ -111,9 +111,18 @@ export function causes(
       out.push(`floor, for comparison: ${startCause(floor).replace(/^cold start/, 'start')}`);
   }
   if (missed.has('tap')) out.push(...tapCause(agg, appRuns));
-  if (missed.has('document')) out.push(documentCause(documentRuns, 'first'));
-  if (missed.has('laterDocument')) out.push(documentCause(documentRuns, 'later'));
-  if (missed.has('repeat')) out.push(repeatCause(repeatRuns));
+  const withDocuments = [...documentRuns, ...repeatRuns];
+  for (const [key, which] of [
+    ['firstLaunchDocument', 'firstLaunch'],
+    ['repeatDocument', 'repeat'],
+    ['document', 'first'],
+    ['laterDocument', 'later'],
+  ])
+    if (missed.has(key)) out.push(documentCause(withDocuments, which));
+  if (missed.has('repeat')) {
+    out.push(repeatCause(repeatRuns));
+    out.push(repeatCause(floorRepeatRuns, "the floor's repeat launch"));
+  }
   if (missed.has('offline')) out.push(offlineCause(offlineRuns, build));
   if (missed.has('score') || missed.has('lhFcp'))
     out.push(

@@ -53,3 +53,16 @@ test('the list is read before its first document is tapped, then a later one is 
     assert.ok(first.ms >= 0 && first.ms < 2000, `first page drawn in ${first.ms} ms`);
   });
 });
+
+test('a document tapped soon after the list shows is the one named, tapped once the time is up', async () => {
+  await withPhoneOn(onePage(PAGE), async (phone) => {
+    const shown = await documentTaps(phone, 500, ['soon']);
+    const seen = await phone.page.evaluate(() => window.seen);
+    assert.deepEqual(
+      shown.map((d) => [d.which, d.label, d.ok]),
+      [['soon', 'Formulaire A', true]],
+    );
+    const read = seen.taps[0].at - seen.listShown;
+    assert.ok(read >= 500 && read < 1500, `tapped ${Math.round(read)} ms after the list`);
+  });
+});

@@ -1,6 +1,10 @@
 // Getting about the app between measurements: waiting for calm, finding what to tap, going back.
 import { sleep } from './util.mjs';
 
+// How long a tap may wait for the page to take it: a phone busy with a long task takes a touch
+// late, and the person waits; only a tap that never lands stops the run.
+export const TAP_WAIT_MS = 15_000;
+
 /** No page transition running and nothing loading, or the time limit. */
 export async function settle(phone, maxMs = 8000) {
   const start = Date.now();
@@ -44,7 +48,8 @@ export async function visit(phone, path, settleMs = 8000) {
 
 export async function back(phone) {
   const buttons = await visibleLocators(phone.page, 'ion-back-button');
-  if (buttons.length) await buttons[buttons.length - 1].tap({ timeout: 5000 }).catch(() => null);
+  if (buttons.length)
+    await buttons[buttons.length - 1].tap({ timeout: TAP_WAIT_MS }).catch(() => null);
   else await phone.page.evaluate(() => history.back());
   await settle(phone);
 }
@@ -56,7 +61,7 @@ export async function pathOf(phone) {
 /** Opens the side menu with the header's menu button, as a person does. */
 export async function openMenu(phone) {
   const button = await visibleLocators(phone.page, 'ion-menu-button');
-  if (button.length) await button[0].tap({ timeout: 5000 });
+  if (button.length) await button[0].tap({ timeout: TAP_WAIT_MS });
   else await phone.page.evaluate(() => document.querySelector('ion-menu')?.open());
   await settle(phone, 4000);
 }

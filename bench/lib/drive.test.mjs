@@ -1,7 +1,7 @@
 // node --test bench/lib/   (it starts the system Chromium)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { visibleLocators } from './drive.mjs';
+import { settle, visibleLocators } from './drive.mjs';
 import { onePage, withPhoneOn } from './test-phone.mjs';
 
 // A screen of buttons, one of them hidden, each watched by a weak reference.
@@ -33,5 +33,27 @@ test('what is found on view can be tapped, and keeps no screen alive once it is 
     await phone.heapAfterGc();
     const alive = await phone.page.evaluate(() => watched.filter((ref) => ref.deref()).length);
     assert.equal(alive, 0, 'elements kept alive after their screen left the page');
+  });
+});
+
+// A panel that slides in inside a shadow root, as a side menu does, over about a second.
+const SLIDING = `<!doctype html><div id="host"></div><script>
+  const root = document.getElementById('host').attachShadow({ mode: 'open' });
+  root.innerHTML = '<div id="panel" style="width:200px;height:200px;background:#2b699e">Menu</div>';
+  window.slide = () => {
+    const moving = root.getElementById('panel').animate(
+      [{ transform: 'translateX(-200px)' }, { transform: 'none' }],
+      { duration: 1200 },
+    );
+    moving.finished.then(() => (window.restedAt = performance.now()));
+  };
+</script>`;
+
+test('a movement inside a shadow root keeps the page from counting as calm until it ends', async () => {
+  await withPhoneOn(onePage(SLIDING, 'text/html'), async (phone) => {
+    await phone.page.evaluate(() => window.slide());
+    await settle(phone, 4000);
+    const rested = await phone.page.evaluate(() => window.restedAt ?? null);
+    assert.ok(rested != null, 'settled while the panel was still moving');
   });
 });

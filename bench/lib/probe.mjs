@@ -110,13 +110,24 @@ export function probe() {
       requestAnimationFrame(tick);
     });
 
+  // The document and every open shadow root in it, nested ones too: the document's own list of
+  // animations leaves out those of elements inside shadow roots (a menu's sliding panel).
+  const roots = () => {
+    const out = [document];
+    for (let i = 0; i < out.length; i++)
+      for (const el of out[i].querySelectorAll('*')) if (el.shadowRoot) out.push(el.shadowRoot);
+    return out;
+  };
+
   // Finite animations still running (page transitions, menu); endless ones (spinners) are ignored.
   B.animating = () =>
-    document.getAnimations().some((a) => {
-      if (a.playState !== 'running') return false;
-      const end = a.effect && a.effect.getComputedTiming().endTime;
-      return end !== Infinity;
-    });
+    roots().some((root) =>
+      root.getAnimations().some((a) => {
+        if (a.playState !== 'running') return false;
+        const end = a.effect && a.effect.getComputedTiming().endTime;
+        return end !== Infinity;
+      }),
+    );
 
   B.resources = () =>
     [

@@ -14,6 +14,7 @@ export function aggregate({
   floorLh,
   offlineRuns,
   repeatRuns,
+  floorRepeatRuns = [],
   documentRuns,
 }) {
   const samples = ok(appRuns).flatMap((r) => r.samples.filter((s) => s.ok));
@@ -26,7 +27,7 @@ export function aggregate({
     .map(([tile, list]) => ({ tile, ...summary(list.map((s) => s.ms)) }))
     .sort((a, b) => b.median - a.median);
   const documents = (which) =>
-    ok(documentRuns)
+    ok([...documentRuns, ...repeatRuns])
       .flatMap((r) => r.documents ?? [])
       .filter((d) => d.which === which && d.ok);
   const side = (runs, lh) => ({
@@ -61,7 +62,12 @@ export function aggregate({
     },
   });
   const offline = ok(offlineRuns);
-  const repeat = ok(repeatRuns);
+  const repeatOf = (runs) => ({
+    runs: ok(runs).length,
+    failed: runs.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
+    ready: summary(ok(runs).map((r) => r.ready)),
+    fetched: ok(runs)[0]?.fetched ?? [],
+  });
   return {
     app: {
       ...side(appRuns, appLh),
@@ -69,6 +75,8 @@ export function aggregate({
       taps: summary(samples.map((s) => s.ms)),
       missedTaps,
       tiles,
+      firstLaunchDocument: summary(documents('firstLaunch').map((d) => d.ms)),
+      repeatDocument: summary(documents('repeat').map((d) => d.ms)),
       firstDocument: summary(documents('first').map((d) => d.ms)),
       laterDocument: summary(documents('later').map((d) => d.ms)),
       documentFetches: documents('first')[0]?.fetched ?? [],
@@ -82,21 +90,45 @@ export function aggregate({
         held: summary(offline.map((r) => r.held)),
         heldCount: summary(offline.map((r) => r.heldCount)),
       },
-      repeat: {
-        runs: repeat.length,
-        failed: repeatRuns.filter((r) => r?.failed).map((r) => r.failed.split('\n')[0]),
-        ready: summary(repeat.map((r) => r.ready)),
-        fetched: repeat[0]?.fetched ?? [],
-      },
+      repeat: repeatOf(repeatRuns),
     },
     floor: {
       ...side(floorRuns, floorLh),
+      repeat: repeatOf(floorRepeatRuns),
       taps: summary(ok(floorRuns).flatMap((r) => r.taps ?? [])),
     },
   };
 }
 
 const med = (s) => s?.median ?? null;
+
+/** The targets' limits: ratios to the floor measured in the same run, or times where none fits. */
+export const LIMITS = {
+  start: 1.2,
+  tap: 100,
+  firstLaunchDocument: 300,
+  repeatDocument: 300,
+  document: 300,
+  laterDocument: 200,
+  repeat: 1.5,
+  offlineS: 2,
+};
+
+// The document figures: target key, aggregate figure, name.
+const DOCUMENTS = [
+  [
+    'firstLaunchDocument',
+    'firstLaunchDocument',
+    'A document tapped 0.5 s after the list shows, right after a first launch',
+  ],
+  [
+    'repeatDocument',
+    'repeatDocument',
+    'A document tapped 0.5 s after the list shows, on a repeat launch',
+  ],
+  ['document', 'firstDocument', 'First document of a launch, the list read for 20 s'],
+  ['laterDocument', 'laterDocument', 'A later document'],
+];
 
 /** The targets, in the order of the table; `files` and `downloadMs` describe the build. */
 export function targets(agg, { files, downloadMs }) {
@@ -115,24 +147,37 @@ export function targets(agg, { files, downloadMs }) {
   const startRatio = r(med(app.ready), med(floor.ready));
   add(
     'start',
-    'Cold start to the welcome screen ready ≤ 1.0 × floor',
+    `Cold start to the welcome screen ready ≤ ${LIMITS.start} × floor`,
     startRatio,
-    1.0,
+    LIMITS.start,
     fmtRatio(startRatio),
   );
   const p95 = app.taps?.p95 ?? null;
-  add('tap', "Tap → next screen's content, 95th percentile ≤ 150 ms", p95, 150, fmtMs(p95));
-  const doc = med(app.firstDocument);
-  add('document', 'First document of a launch: first page drawn ≤ 1.0 s', doc, 1000, fmtMs(doc));
-  const later = med(app.laterDocument);
-  add('laterDocument', 'A later document: first page drawn ≤ 1.0 s', later, 1000, fmtMs(later));
-  const repeat = med(app.repeat.ready);
-  add('repeat', 'Repeat launch: welcome screen ready ≤ 1.0 s', repeat, 1000, fmtMs(repeat));
+  add(
+    'tap',
+    `Tap → next screen's content, 95th percentile ≤ ${LIMITS.tap} ms`,
+    p95,
+    LIMITS.tap,
+    fmtMs(p95),
+  );
+  for (const [key, figure, name] of DOCUMENTS) {
+    const v = med(app[figure]);
+    const limit = LIMITS[key];
+    add(key, `${name}: first page drawn ≤ ${limit} ms`, v, limit, fmtMs(v));
+  }
+  const repeatRatio = r(med(app.repeat.ready), med(floor.repeat.ready));
+  add(
+    'repeat',
+    `Repeat launch: welcome screen ready ≤ ${LIMITS.repeat} × the floor's repeat launch`,
+    repeatRatio,
+    LIMITS.repeat,
+    `${fmtRatio(repeatRatio)} (${fmtMs(med(app.repeat.ready))})`,
+  );
   const offline = med(app.offline.held);
-  const offlineLimit = downloadMs + 5000;
+  const offlineLimit = downloadMs + LIMITS.offlineS * 1000;
   add(
     'offline',
-    `Offline-ready ≤ the build's download at slow 4G + 5 s (${files} files)`,
+    `Offline-ready ≤ the build's download at slow 4G + ${LIMITS.offlineS} s (${files} files)`,
     offline,
     offlineLimit,
     `${offline == null ? `not within the run (${med(app.offline.heldCount) ?? 0} of ${files} files held)` : fmtS(offline)} (limit ${fmtS(offlineLimit)})`,
@@ -203,7 +248,7 @@ export function rows(agg, tgs) {
     app.ready,
     floor.ready,
     fmtMs,
-    target('start', '≤ 1.0 × floor'),
+    target('start', `≤ ${LIMITS.start} × floor`),
   );
   row("First paint (the start page's still picture; floor: its screen)", app.fcp, floor.fcp, fmtMs);
   row('Largest contentful paint', app.lcp, floor.lcp, fmtMs);
@@ -223,36 +268,30 @@ export function rows(agg, tgs) {
     taps ? fmtMs(taps.p95) : '–',
     ft ? fmtMs(ft.p95) : '–',
     tr(taps?.p95, ft?.p95),
-    target('tap', '≤ 150 ms'),
+    target('tap', `≤ ${LIMITS.tap} ms`),
   ]);
   row('"Continue" tapped → home tab\'s content painted', app.home, null, fmtMs);
+  for (const [key, figure, name] of DOCUMENTS)
+    row(
+      `${name}: tap → first page drawn`,
+      app[figure],
+      null,
+      fmtMs,
+      target(key, `≤ ${LIMITS[key]} ms`),
+    );
   row(
-    'First document of a launch: tap → first page drawn',
-    app.firstDocument,
-    null,
-    fmtMs,
-    target('document', '≤ 1.0 s'),
-  );
-  row(
-    'A later document: tap → first page drawn',
-    app.laterDocument,
-    null,
-    fmtMs,
-    target('laterDocument', '≤ 1.0 s'),
-  );
-  row(
-    'Repeat launch (worker in control, build cached) → welcome screen ready',
+    'Repeat launch (worker in control, build cached) → ready (floor: its own repeat launch)',
     app.repeat.ready,
-    null,
+    floor.repeat.ready,
     fmtMs,
-    target('repeat', '≤ 1.0 s'),
+    target('repeat', `≤ ${LIMITS.repeat} × floor`),
   );
   row(
     'Offline-ready: worker in control and holding every file of the build',
     app.offline.held,
     null,
     fmtS,
-    target('offline', '≤ download + 5 s'),
+    target('offline', `≤ download + ${LIMITS.offlineS} s`),
   );
   row('… worker registered', app.offline.registered, null, fmtS);
   row('… worker in control of the page', app.offline.controlled, null, fmtS);

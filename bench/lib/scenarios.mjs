@@ -3,7 +3,7 @@
 // (`documents.mjs`).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPhone } from './browser.mjs';
+import { appOverLink, openPhone } from './browser.mjs';
 import { settle, visit } from './drive.mjs';
 import { swipeReady, tapReady } from './ready.mjs';
 import { swipe, tapAt } from './touch.mjs';
@@ -103,9 +103,9 @@ async function continueToHome(phone) {
 
 /** One cold start of the app, then its taps and tour, then the heap. */
 export async function appRun({ executablePath, url, routes, idleMs }, holder = {}) {
-  const phone = (holder.phone = await openPhone({ executablePath }));
+  const link = await appOverLink(url);
+  const phone = (holder.phone = await openPhone({ executablePath, url: link.url }));
   try {
-    await phone.page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
     const ready = await swipeReady(phone);
     const start = startFigures(ready, await startEntries(phone));
     const idle = await phone.networkIdle(1000, idleMs);
@@ -135,18 +135,22 @@ export async function appRun({ executablePath, url, routes, idleMs }, holder = {
   }
 }
 
+/** The floor is in a person's hands once its button answers a tap. */
+const FLOOR_BUTTON = '^\\s*Continuer';
+export const floorReady = (phone) => tapReady(phone, FLOOR_BUTTON);
+
 /** One cold start of the floor app, taps on its button, the heap. */
 export async function floorRun({ executablePath, url, idleMs }, holder = {}) {
-  const phone = (holder.phone = await openPhone({ executablePath }));
+  const link = await appOverLink(url);
+  const phone = (holder.phone = await openPhone({ executablePath, url: link.url }));
   try {
-    await phone.page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
-    const ready = await tapReady(phone, '^\\s*Continuer');
+    const ready = await floorReady(phone);
     const start = startFigures(ready, await startEntries(phone));
     const idle = await phone.networkIdle(1000, idleMs);
     // The least a tap can cost here: the button's own label redrawn.
     const taps = [];
     for (let i = 0; i < 5; i++) {
-      const spot = await phone.page.evaluate(() => window.__bench.spotOf('^\\s*Continuer'));
+      const spot = await phone.page.evaluate((re) => window.__bench.spotOf(re), FLOOR_BUTTON);
       if (!spot) break;
       await phone.page.evaluate(
         ([x, y]) => window.__bench.armTextChange(x, y, 3000),

@@ -17,7 +17,7 @@ export async function throttledLink(upstream) {
     if (!conditions) return 0;
     const start = Math.max(Date.now(), freeAt);
     freeAt = start + bytes / (conditions.downloadThroughput / 1000);
-    return freeAt - Date.now();
+    return Math.max(0, freeAt - Date.now());
   };
 
   const server = createServer((req, res) => {

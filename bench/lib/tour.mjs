@@ -1,6 +1,16 @@
 // Taps from screen to screen, each timed from the touch to the first frame in which new
 // content (text, a picture, a field) is on view below the screen's header.
-import { back, openMenu, pathOf, settle, visibleLocators, visit, waitShown } from './drive.mjs';
+import {
+  back,
+  openMenu,
+  pathOf,
+  settle,
+  TAP_WAIT_MS,
+  visibleLocators,
+  visit,
+  waitShown,
+} from './drive.mjs';
+import { tapAt } from './touch.mjs';
 import { sleep } from './util.mjs';
 
 const HOME = '/home/hometab';
@@ -26,7 +36,7 @@ export async function timedTap(phone, handle, { timeoutMs = 5000, keepSeen = fal
     },
     [timeoutMs, keepSeen],
   );
-  await handle.tap({ timeout: 5000 });
+  await handle.tap({ timeout: TAP_WAIT_MS });
   const r = await page.evaluate(() => window.__bench.waitContent());
   const start = r.start ?? before;
   if (!r.ok) return { ...r, start };
@@ -46,16 +56,21 @@ export async function timedTap(phone, handle, { timeoutMs = 5000, keepSeen = fal
   return { ...r, start, ms: r.painted - start, fetched, tasks };
 }
 
+/** A tour that cannot go on is a failed run, not a smaller sample. */
+function need(shown, what) {
+  if (!shown) throw new Error(`the tour stopped: ${what}`);
+}
+
 const labelOf = async (handle) => (await handle.textContent())?.replace(/\s+/g, ' ').trim();
 
 /** Taps each of the entries found by `selector` on the screen that `enter` shows. */
 async function eachOf(phone, area, selector, enter, samples) {
-  if (!(await enter())) return;
+  need(await enter(), `${area} not shown`);
   const count = (await visibleLocators(phone.page, selector)).length;
   for (let i = 0; i < count; i++) {
     let entries = await visibleLocators(phone.page, selector);
     if (!entries[i] && (await enter())) entries = await visibleLocators(phone.page, selector);
-    if (!entries[i]) continue;
+    need(entries[i], `${area}: entry ${i + 1} of ${count} not shown`);
     const tile = await labelOf(entries[i]);
     samples.push({ area, tile, ...(await timedTap(phone, entries[i])) });
     await settle(phone);
@@ -66,15 +81,15 @@ async function eachOf(phone, area, selector, enter, samples) {
 
 async function home(phone) {
   if ((await pathOf(phone)) !== HOME) await visit(phone, HOME);
-  return waitShown(phone.page, CATEGORY, 4000);
+  need(await waitShown(phone.page, CATEGORY, 4000), 'the home tab not shown');
 }
 
 /** Each member category from the home tab, then every tile of its service hub. */
 async function serviceHub(phone, samples) {
-  if (!(await home(phone))) return;
+  await home(phone);
   const count = (await visibleLocators(phone.page, CATEGORY)).length;
   for (let c = 0; c < count; c++) {
-    if (!(await home(phone))) return;
+    await home(phone);
     const category = (await visibleLocators(phone.page, CATEGORY))[c];
     const label = await labelOf(category);
     samples.push({ area: 'home', tile: label, ...(await timedTap(phone, category)) });
@@ -92,18 +107,18 @@ async function serviceHub(phone, samples) {
 
 /** Taps a tab of the home frame's tab bar; true once `selector` shows in it. */
 async function toTab(phone, tab, selector, samples) {
-  if (!(await home(phone))) return false;
+  await home(phone);
   let button = null;
   for (const h of await visibleLocators(phone.page, 'ion-tab-button'))
     if ((await h.evaluate((el) => el.tab)) === tab) button = h;
-  if (!button) return false;
+  need(button, `the tab button ${tab} not shown`);
   samples.push({ area: 'tabs', tile: await labelOf(button), ...(await timedTap(phone, button)) });
   await settle(phone);
-  return waitShown(phone.page, selector, 4000);
+  need(await waitShown(phone.page, selector, 4000), `the tab ${tab} not shown`);
 }
 
 async function goodToKnow(phone, samples) {
-  if (!(await toTab(phone, 'infos', INFOS_TILE, samples))) return;
+  await toTab(phone, 'infos', INFOS_TILE, samples);
   const enter = async () => {
     if (await waitShown(phone.page, INFOS_TILE, 1500)) return true;
     await visit(phone, '/home/infos');
@@ -114,32 +129,36 @@ async function goodToKnow(phone, samples) {
 
 /** The sign-in tab, then each of its panels, back to the options after each. */
 async function signIn(phone, samples) {
-  if (!(await toTab(phone, 'login', SIGN_IN_OPTION, samples))) return;
+  await toTab(phone, 'login', SIGN_IN_OPTION, samples);
   const count = (await visibleLocators(phone.page, SIGN_IN_OPTION)).length;
   for (let i = 0; i < count; i++) {
     const option = (await visibleLocators(phone.page, SIGN_IN_OPTION))[i];
-    if (!option) break;
+    need(option, `sign-in option ${i + 1} of ${count} not shown`);
     const tile = await labelOf(option);
     samples.push({ area: 'sign-in panel', tile, ...(await timedTap(phone, option)) });
     await settle(phone);
     const backs = await visibleLocators(phone.page, 'app-login [aria-label="Retour"]');
-    if (backs.length) await backs[0].tap({ timeout: 5000 });
+    if (backs.length) await backs[0].tap({ timeout: TAP_WAIT_MS });
     await settle(phone);
-    if (!(await waitShown(phone.page, SIGN_IN_OPTION, 3000))) break;
+    need(await waitShown(phone.page, SIGN_IN_OPTION, 3000), 'the sign-in options not shown again');
   }
 }
 
 /** Each entry of the side menu, opened from the home tab. */
 async function sideMenu(phone, samples) {
-  if (!(await home(phone))) return;
+  await home(phone);
   await openMenu(phone);
   const count = (await visibleLocators(phone.page, MENU_ENTRY)).length;
   for (let i = 0; i < count; i++) {
+    // An entry for the screen already shown leaves the menu open: closed as a person does,
+    // by a tap beside it.
     if ((await visibleLocators(phone.page, MENU_ENTRY)).length) {
-      await phone.page.evaluate(() => document.querySelector('ion-menu')?.close());
+      const { width, height } = phone.page.viewportSize();
+      await tapAt(phone.cdp, width - 12, height / 2);
       await settle(phone, 4000);
+      need(!(await visibleLocators(phone.page, MENU_ENTRY)).length, 'the side menu did not close');
     }
-    if (!(await home(phone))) return;
+    await home(phone);
     // The screen under the menu was on view too: its content is not new once the menu closes.
     await phone.page.evaluate(() => {
       window.__bench.resetSeen();
@@ -147,7 +166,7 @@ async function sideMenu(phone, samples) {
     });
     await openMenu(phone);
     const entry = (await visibleLocators(phone.page, MENU_ENTRY))[i];
-    if (!entry) continue;
+    need(entry, `menu entry ${i + 1} of ${count} not shown`);
     const tile = await labelOf(entry);
     const r = await timedTap(phone, entry, { timeoutMs: 3000, keepSeen: true });
     // An entry for the screen already shown opens nothing new: not a sample.

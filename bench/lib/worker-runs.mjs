@@ -1,8 +1,8 @@
 // Runs with the service worker allowed: how soon a first visit is ready for a launch without
 // network, and how soon a later launch is ready once the worker holds the build.
-import { hosted, newProfile, openPhone, SLOW_4G } from './browser.mjs';
+import { appOverLink, newProfile, openPhone, SLOW_4G } from './browser.mjs';
+import { documentTaps, SOON_MS } from './documents.mjs';
 import { swipeReady } from './ready.mjs';
-import { throttledLink } from './throttled-link.mjs';
 import { sleep } from './util.mjs';
 
 /** The paths of `files` held in the page origin's caches (read by the browser, not the page). */
@@ -58,32 +58,16 @@ async function watchWorker(phone, origin, files, limitMs) {
   return out;
 }
 
-/**
- * The app behind a slow link of the bench's own, under the app's host name, as a phone meets
- * it: every request waits on the link, the page's, its workers' and its service worker's.
- */
-export async function appOverLink(upstream) {
-  const link = await throttledLink(upstream);
-  return { url: hosted(link.url), set: link.set };
-}
-
-/** A browser on `url` (under `appOverLink`) with the worker allowed, its start page asked for. */
-export async function openOverLink(executablePath, profile, url) {
-  const phone = await openPhone({ executablePath, worker: true, profile, secureOrigin: url });
-  await phone.page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
-  return phone;
-}
-
-async function launch(executablePath, profile, url) {
-  const phone = await openOverLink(executablePath, profile, url);
-  const ready = await swipeReady(phone);
+/** A launch on `url`, until the app is in a person's hands (`isReady`, the welcome screen's swipe by default). */
+async function launch(executablePath, profile, url, isReady = swipeReady) {
+  const phone = await openPhone({ executablePath, profile, url });
+  const ready = await isReady(phone);
   return { phone, ready: ready.ready };
 }
 
 /** A first visit at slow 4G, left on the welcome screen: when can it do without the network? */
 export async function offlineRun({ executablePath, url, files, limitMs }, holder = {}) {
   const link = await appOverLink(url);
-  link.set(SLOW_4G);
   const profile = newProfile();
   const { phone, ready } = await launch(executablePath, profile, link.url);
   holder.phone = phone;
@@ -98,20 +82,25 @@ export async function offlineRun({ executablePath, url, files, limitMs }, holder
 
 /**
  * A first visit on a fast link until the worker holds the build, then a new launch of the
- * browser on the same profile at slow 4G: the time until its welcome screen answers.
+ * browser on the same profile at slow 4G: the time until its first screen answers (`isReady`).
+ * With `document`, the app's documentation list follows, its first entry tapped soon after
+ * the list shows, as a person who launches it to open a form does.
  */
-export async function repeatRun({ executablePath, url, files, limitMs }, holder = {}) {
-  const link = await appOverLink(url);
+export async function repeatRun(
+  { executablePath, url, files, limitMs, isReady = swipeReady, document = false },
+  holder = {},
+) {
+  const link = await appOverLink(url, null);
   const profile = newProfile();
   try {
-    const first = await launch(executablePath, profile, link.url);
+    const first = await launch(executablePath, profile, link.url, isReady);
     holder.phone = first.phone;
     const watched = await watchWorker(first.phone, new URL(link.url).origin, files, limitMs);
     await first.phone.close();
     if (watched.held == null)
       throw new Error(`the worker held ${watched.heldCount} of ${files.length} files`);
     link.set(SLOW_4G);
-    const again = await launch(executablePath, profile, link.url);
+    const again = await launch(executablePath, profile, link.url, isReady);
     holder.phone = again.phone;
     // What the new launch still asked of the network before it was ready.
     const fetched = await again.phone.page.evaluate(
@@ -124,8 +113,11 @@ export async function repeatRun({ executablePath, url, files, limitMs }, holder 
       again.ready,
     );
     const longTasks = await again.phone.page.evaluate(() => window.__bench.longTasks);
+    const documents = document
+      ? (await documentTaps(again.phone, SOON_MS, ['soon'])).map((d) => ({ ...d, which: 'repeat' }))
+      : [];
     await again.phone.close();
-    return { ready: again.ready, firstVisit: watched, fetched, longTasks };
+    return { ready: again.ready, firstVisit: watched, fetched, longTasks, documents };
   } finally {
     await profile.remove();
   }

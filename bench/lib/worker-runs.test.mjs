@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { APP_HOST, newProfile } from './browser.mjs';
+import { APP_HOST, appOverLink, newProfile, openPhone } from './browser.mjs';
 import { sleep, closeAll } from './util.mjs';
-import { appOverLink, openOverLink } from './worker-runs.mjs';
 
 const LATENCY_MS = 700;
 
@@ -44,10 +43,12 @@ test("under the app's host name, the page is secure, its worker controls it, and
   const up = await origin();
   const profile = newProfile();
   try {
-    const link = await appOverLink(up.url);
+    const link = await appOverLink(up.url, {
+      latency: LATENCY_MS,
+      downloadThroughput: 10 * 1024 * 1024,
+    });
     assert.equal(new URL(link.url).hostname, APP_HOST);
-    link.set({ latency: LATENCY_MS, downloadThroughput: 10 * 1024 * 1024 });
-    const phone = await openOverLink(findChromium(), profile, link.url);
+    const phone = await openPhone({ executablePath: findChromium(), profile, url: link.url });
     const paths = ['/from-service-worker', '/from-worker', '/through-service-worker'];
     for (let i = 0; i < 200 && !paths.every((p) => up.arrived.has(p)); i++) await sleep(100);
 

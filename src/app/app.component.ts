@@ -1,13 +1,8 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -23,6 +18,7 @@ import {
   INFOS_HEADING,
   INFOS_PAGES,
   MenuEntry,
+  MenuGroup,
   SERVICES_HEADING,
   SERVICES_PAGES,
 } from './core/menu/menu';
@@ -33,32 +29,20 @@ import { BusyState } from './core/requests/busy-state';
 import { TapRunner } from './core/tap-action';
 import { nextFrame } from './core/timing';
 import { ProfileStore } from './core/account/profile-store';
-import { IconPipe } from './ui/icon.pipe';
-
-interface MenuGroup {
-  heading: string;
-  entries: readonly MenuEntry[];
-}
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   imports: [
-    NgTemplateOutlet,
+    NgComponentOutlet,
     IonApp,
     IonSplitPane,
     IonMenu,
     IonHeader,
     IonToolbar,
     IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
     IonRouterOutlet,
-    IconPipe,
   ],
 })
 export class AppComponent {
@@ -78,6 +62,7 @@ export class AppComponent {
   protected readonly busy = inject(BusyState);
   protected readonly menuEdge = MENU_SWIPE_EDGE;
   private readonly sideMenu = viewChild(IonMenu, { read: ElementRef<ClosableMenu> });
+  protected readonly listInputs: Record<string, unknown>;
 
   constructor() {
     this.appServicesPages = SERVICES_PAGES;
@@ -88,6 +73,11 @@ export class AppComponent {
       { heading: INFOS_HEADING, entries: this.appInfosPages },
       { heading: CONTACTS_HEADING, entries: this.appContactsPages },
     ];
+    this.listInputs = {
+      home: this.homeEntry,
+      groups: this.groups,
+      open: (entry: MenuEntry) => this.open(entry),
+    };
     this.initializeApp();
   }
 

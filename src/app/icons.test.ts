@@ -86,7 +86,6 @@ const PLACES: IconPlace[] = [
       ...menu.CONTACTS_PAGES,
     ].map((entry) => entry.icon),
   },
-  { place: 'welcome', register: () => loadModule(StarterPageModule), templates: [starterTemplate] },
   {
     place: 'tab bar',
     register: () => loadModule(HomePageModule),
@@ -231,6 +230,11 @@ describe('icons', () => {
     const used = new Set(LOOKS.flatMap((look) => shown(place, look)));
     const registered = await registeredBy(place.register);
     expect([...registered.keys()].filter((name) => !used.has(name))).toEqual([]);
+  });
+
+  it('the welcome shows no icon of the set: its arrow is its own drawing', async () => {
+    expect(starterTemplate).not.toContain('<ion-icon');
+    expect((await registeredBy(() => loadModule(StarterPageModule))).size).toBe(0);
   });
 
   it('reads the names written into templates', () => {

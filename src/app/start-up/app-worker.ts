@@ -1,14 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject, isDevMode } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
-import { filter, from } from 'rxjs';
+import { filter } from 'rxjs';
 import { reportStartFailure } from './start-recovery';
 import { warmWorkerCache } from './worker-cache-warm-up';
 
 /**
- * When the worker does its share of a launch (registering, asking for a new version): early
- * enough that a first visit of a few seconds leaves the whole build cached, late enough that it
- * does not hold back the first screen. The start-up provides it.
+ * When the worker asks for a new version at a launch it serves: late enough that it does not
+ * hold back the first screen. The start-up provides it.
  */
 export const WORKER_DUE = new InjectionToken<Promise<void>>('worker due');
 
@@ -70,8 +69,11 @@ export class AppWorker {
   }
 }
 
-/** The worker registers at its due moment, and only in a production build. */
+/**
+ * The worker registers as the app boots, and only in a production build: its own script and
+ * manifest are then asked for beside the first screen's requests, not behind the ones made
+ * once it shows, and the build's files it fetches next come from the browser's cache.
+ */
 export function workerRegistration(): SwRegistrationOptions {
-  const due = inject(WORKER_DUE);
-  return { enabled: !isDevMode(), registrationStrategy: () => from(due) };
+  return { enabled: !isDevMode(), registrationStrategy: 'registerImmediately' };
 }

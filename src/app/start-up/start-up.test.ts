@@ -4,7 +4,6 @@ import { APP_BOOTSTRAP_LISTENER, ApplicationInitStatus, Provider } from '@angula
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { SwRegistrationOptions } from '@angular/service-worker';
-import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../core/app-frame';
 import { SideMenu } from '../core/menu/side-menu';
@@ -82,19 +81,12 @@ describe('the start-up', () => {
     expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
   });
 
-  it("registers the worker at the worker's moment, not at the service worker's own default", async () => {
-    let due!: () => void;
-    boot([], { provide: WORKER_DUE, useValue: new Promise<void>((r) => (due = r)) });
+  it('registers the worker as the app boots, not once the first screen is shown', () => {
+    boot([], { provide: WORKER_DUE, useValue: new Promise<void>(() => undefined) });
     const options = TestBed.inject(SwRegistrationOptions);
     // A development build registers none.
     expect(options.enabled).toBe(false);
-    const strategy = options.registrationStrategy as () => Observable<unknown>;
-    let registered = false;
-    strategy().subscribe(() => (registered = true));
-    await nextTask(window);
-    expect(registered).toBe(false);
-    due();
-    await vi.waitFor(() => expect(registered).toBe(true));
+    expect(options.registrationStrategy).toBe('registerImmediately');
   });
 });
 

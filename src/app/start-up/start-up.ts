@@ -47,10 +47,11 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  *    the thread for long.
  * 3. The app's frame (split pane, menu, screen outlet) is drawn in a task of its own...
  * 4. ...and the first navigation runs in the task after it.
- * 5. Once the first screen is shown and its pictures are decoded (within a bound), the start
- *    page's still picture goes (from then on the app answers other tabs' watchdogs); once the
- *    screen is shown, at the next idle moment, the service worker registers and the code of the
- *    alert and the busy overlay is fetched, so that the first of them shows at once.
+ * 5. The service worker registers as the app boots. Once the first screen is shown and its
+ *    pictures are decoded (within a bound), the start page's still picture goes (from then on
+ *    the app answers other tabs' watchdogs); once the screen is shown, at the next idle moment,
+ *    the code of the alert and the busy overlay is fetched, so that the first of them shows at
+ *    once, and a launch the worker serves asks it for a new version.
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).

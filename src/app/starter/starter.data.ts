@@ -1,4 +1,3 @@
-import type { IconDrawings } from '../core/look/icons';
 import { rootTo } from '../core/tap-action';
 
 export interface WelcomeSlide {
@@ -27,15 +26,11 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
 ];
 
 /**
- * The icon set's arrow, as its `arrowForward` and `arrowForwardOutline` draw it. Written out
- * here because this screen comes with the start-up code: an import from the set would bring in
- * every drawing the other screens take from it.
+ * The continue button's arrow, as the icon set's `arrowForward` (and its outlined variant, the
+ * same drawing) draws it. Drawn by the screen itself: this screen comes with the start-up code,
+ * which then needs neither the icon set's drawings nor the icon component's runtime.
  */
-const ARROW_FORWARD =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m268 112 144 144-144 144M392 256H100' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
-
-/** The continue button's arrow, both variants: outlined for iOS, filled for Material. */
-export const STARTER_ICONS: IconDrawings = {
-  arrowForward: ARROW_FORWARD,
-  arrowForwardOutline: ARROW_FORWARD,
+export const CONTINUE_ARROW = {
+  viewBox: '0 0 512 512',
+  path: 'm268 112 144 144-144 144M392 256H100',
 };

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { screenRoute } from '../ui/screen-route';
 import { StarterPage } from './starter.page';
-import { STARTER_ICONS } from './starter.data';
 
-@NgModule({ imports: [screenRoute(StarterPage, STARTER_ICONS)] })
+@NgModule({ imports: [screenRoute(StarterPage)] })
 export class StarterPageModule {}

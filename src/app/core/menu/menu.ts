@@ -7,6 +7,12 @@ export interface MenuEntry {
   icon: string;
 }
 
+/** A heading of the side menu and the entries under it. */
+export interface MenuGroup {
+  heading: string;
+  entries: readonly MenuEntry[];
+}
+
 export const HOME_ENTRY: MenuEntry = {
   title: 'Accueil',
   action: rootTo('/home/hometab'),
