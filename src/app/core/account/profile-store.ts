@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 import { NoAnswerError, withinTime } from '../timing';
 import { APP_SETTINGS, AppSettings } from '../settings';
-import { STORE_LOADER } from './store-loader';
+import { SQLITE_DRIVER_LOADER, STORE_LOADER } from './store-loader';
 
 export const PROFILE_KEY = 'USER_TMP';
 
@@ -109,6 +109,7 @@ export class UnusableProfileError extends Error {
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
+  private readonly loadDriver = inject(SQLITE_DRIVER_LOADER);
   private readonly settings = inject(APP_SETTINGS);
   private opened?: Promise<Storage>;
 
@@ -118,13 +119,10 @@ export class ProfileStore {
    */
   private open(): Promise<Storage> {
     this.opened ??= withinTime(
-      // the bridge driver's code stays out of start-up, as the store's own does
-      Promise.all([this.load(), import('./sqlite-bridge-driver')]).then(
-        async ([storage, { SQLITE_BRIDGE_DRIVER }]) => {
-          await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
-          return storage.create();
-        },
-      ),
+      Promise.all([this.load(), this.loadDriver()]).then(async ([storage, driver]) => {
+        await storage.defineDriver(driver);
+        return storage.create();
+      }),
       STORE_TIMEOUT_MS,
     ).catch((error: unknown) => {
       this.opened = undefined;
