@@ -3,7 +3,7 @@ import type { Storage } from '@ionic/storage-angular';
 import { Once } from '../once';
 import { NoAnswerError, withinTime } from '../timing';
 import { APP_SETTINGS, AppSettings } from '../settings';
-import { STORE_LOADER } from './store-loader';
+import { SQLITE_DRIVER_LOADER, STORE_LOADER } from './store-loader';
 
 export const PROFILE_KEY = 'USER_TMP';
 
@@ -123,12 +123,10 @@ export class UnusableProfileError extends Error {
   }
 }
 
-/** The bridge driver's code stays out of start-up, as the store's own does; fetched once. */
-const BRIDGE_DRIVER_CODE = new Once(() => import('./sqlite-bridge-driver'));
-
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {
   private readonly load = inject(STORE_LOADER);
+  private readonly loadDriver = inject(SQLITE_DRIVER_LOADER);
   private readonly settings = inject(APP_SETTINGS);
   /** Copies read from a text, written back as a text so that the version that wrote it can still read it. */
   private readonly readAsText = new WeakSet<ProfileRecord>();
@@ -139,12 +137,10 @@ export class ProfileStore {
    */
   private readonly opened = new Once(() =>
     withinTime(
-      Promise.all([this.load(), BRIDGE_DRIVER_CODE.get()]).then(
-        async ([storage, { SQLITE_BRIDGE_DRIVER }]) => {
-          await storage.defineDriver(SQLITE_BRIDGE_DRIVER);
-          return storage.create();
-        },
-      ),
+      Promise.all([this.load(), this.loadDriver()]).then(async ([storage, driver]) => {
+        await storage.defineDriver(driver);
+        return storage.create();
+      }),
       STORE_TIMEOUT_MS,
     ),
   );

@@ -3,7 +3,7 @@ import { capacitor } from '../device';
 import { SQLITE_BRIDGE_DRIVER_NAME } from './store-loader';
 
 /** The name the community SQLite plugin registers under in the native shell. */
-export const SQLITE_PLUGIN = 'CapacitorSQLite';
+const SQLITE_PLUGIN = 'CapacitorSQLite';
 
 const TABLE = 'kv';
 

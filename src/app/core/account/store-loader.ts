@@ -10,6 +10,17 @@ export const SQLITE_BRIDGE_DRIVER_NAME = 'orbaSqliteBridge';
 /** Creates the app's key-value store. */
 export const STORE_LOADER = new InjectionToken<() => Promise<Storage>>('STORE_LOADER');
 
+type Driver = Parameters<Storage['defineDriver']>[0];
+
+/** The SQL back-end's driver, its code loaded on first use as the store's own is. */
+export const SQLITE_DRIVER_LOADER = new InjectionToken<() => Promise<Driver>>(
+  'SQLITE_DRIVER_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () => import('./sqlite-bridge-driver').then((m) => m.SQLITE_BRIDGE_DRIVER),
+  },
+);
+
 /**
  * The store with its configuration, its code loaded on first use: the first screen is painted
  * without it, and start-up evaluates less.
