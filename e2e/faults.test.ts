@@ -384,6 +384,9 @@ test.describe('a store that never answers', () => {
     page,
     visit,
   }) => {
+    // Each refused sign-in shows its alert some 9 s of real time after the clock has passed the
+    // bound, 25 s in all on a quiet machine.
+    test.slow();
     // Another tab holds the store open at an older version and ignores every request to let
     // it go: the app's opening, which must add its table, waits for ever.
     const other = await page.context().newPage();
@@ -400,14 +403,20 @@ test.describe('a store that never answers', () => {
     );
     const login = await openLoginScreen(page, visit);
     await page.clock.runFor(5_000);
+    // The store is opened once the typed pair has been checked, a moment after the tap: the
+    // clock moves through its bound once the bound is running.
+    const bound = await nextTimer(page, 5_000);
     await tryEmployerSignIn(page);
     await expect(overlay(page)).toBeVisible();
+    await bound();
     await page.clock.runFor(5_000);
     await closeAlert(page, STORE_FAILURE);
     await expect(overlay(page)).toHaveCount(0);
     // The next press is heard: the request ended.
+    const again = await nextTimer(page, 5_000);
     await login.button('Connexion').click();
     await expect(overlay(page)).toBeVisible();
+    await again();
     await page.clock.runFor(5_000);
     await closeAlert(page, STORE_FAILURE);
   });
