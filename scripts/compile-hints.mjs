@@ -3,7 +3,10 @@
 // the main thread when each is first called; the code cache never helps a module the worker
 // serves. The worker's manifest holds each file's SHA-1, so it is made again from the files as
 // they are now: the worker refuses a file whose hash is not the manifest's. The worker is made
-// to keep its version when an update fails (worker-patch.mjs).
+// to keep its version when an update fails (worker-patch.mjs). The chunks the start-up code asks
+// for that only hand on its own code (the toolkit's gesture, transitions, back button) are named
+// to the start page, which fetches them with main.js: otherwise each costs a round trip at its
+// first use, the menu's swipe and the first transition among them.
 //
 //   node scripts/compile-hints.mjs [output path]     (the build's, dist/orba-mobile by default)
 import { execFileSync } from 'node:child_process';
@@ -38,6 +41,33 @@ export function hintedScripts(metafile) {
   return [...new Set([...startUp, ...pdfjs].map(([file]) => file))];
 }
 
+/** The chunks the start-up code imports on demand that hold nothing but its own code. */
+export function reExportChunks(metafile) {
+  const [main, startUp] = Object.entries(metafile.outputs).find(
+    ([, output]) => output.entryPoint === START_UP,
+  );
+  // Nothing else, so that no other code comes with them before the first screen.
+  const handsOnOnly = (output) =>
+    output &&
+    Object.keys(output.inputs).length === 0 &&
+    (output.imports ?? []).every(({ path }) => path === main);
+  return (startUp.imports ?? [])
+    .filter(({ kind, path }) => kind === 'dynamic-import' && path.endsWith('.js'))
+    .map(({ path }) => path)
+    .filter((path) => handsOnOnly(metafile.outputs[path]));
+}
+
+/** Names those chunks to the start page as module preloads (once: a second run adds nothing). */
+export function preloadChunks(browserDir, chunks) {
+  const file = join(browserDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const links = chunks
+    .filter((chunk) => !html.includes(`href="${chunk}"`))
+    .map((chunk) => `<link rel="modulepreload" href="${chunk}">`)
+    .join('');
+  if (links) writeFileSync(file, html.replace('</head>', `${links}</head>`));
+}
+
 function sha1(file) {
   return createHash('sha1').update(readFileSync(file)).digest('hex');
 }
@@ -66,7 +96,9 @@ export function baseHref(browserDir) {
 /** Hints the build at `outDir` (once: a second run changes nothing) and remakes its manifest. */
 export function addCompileHints(outDir, root = ROOT) {
   const browserDir = join(outDir, 'browser');
-  const scripts = hintedScripts(readMetafile(outDir));
+  const metafile = readMetafile(outDir);
+  const scripts = hintedScripts(metafile);
+  preloadChunks(browserDir, reExportChunks(metafile));
   for (const file of scripts) {
     const path = join(browserDir, file);
     const code = readFileSync(path, 'utf8');

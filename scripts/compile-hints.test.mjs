@@ -11,10 +11,16 @@ import { addCompileHints, buildProblems, COMPILE_HINT, hintedScripts } from './c
 
 const SCRIPT = fileURLToPath(new URL('compile-hints.mjs', import.meta.url));
 
-/** A build as small as can show it: the start-up code, pdf.js's chunk, a screen's chunk. */
+/**
+ * A build as small as can show it: the start-up code, pdf.js's chunk, a screen's chunk, and a
+ * chunk that only hands on code of the start-up's.
+ */
 const FILES = {
-  'index.html': '<script src="main-A.js" type="module"></script>',
-  'main-A.js': 'import("./chunk-P.js");import("./chunk-S.js");',
+  'index.html': '<head></head><script src="main-A.js" type="module"></script>',
+  'main-A.js':
+    'import("./chunk-P.js");import("./chunk-S.js");import("./chunk-G.js");import("./chunk-D.js");',
+  'chunk-G.js': 'import{g}from"./main-A.js";export{g as createGesture};',
+  'chunk-D.js': 'import{d}from"./chunk-S.js";import"./main-A.js";export{d as Drivers};',
   'chunk-P.js': 'import{a}from"./main-A.js";export const pdf=1;',
   'chunk-S.js': 'export const screen=1;',
   'styles.css': 'ion-app{}',
@@ -32,7 +38,28 @@ const FILES = {
 };
 const METAFILE = {
   outputs: {
-    'main-A.js': { entryPoint: 'src/main.ts', inputs: { 'src/main.ts': {} } },
+    'main-A.js': {
+      entryPoint: 'src/main.ts',
+      inputs: { 'src/main.ts': {} },
+      imports: [
+        { path: 'chunk-P.js', kind: 'dynamic-import' },
+        { path: 'chunk-S.js', kind: 'dynamic-import' },
+        { path: 'chunk-G.js', kind: 'dynamic-import' },
+        { path: 'chunk-D.js', kind: 'dynamic-import' },
+      ],
+    },
+    'chunk-D.js': {
+      inputs: {},
+      imports: [
+        { path: 'chunk-S.js', kind: 'import-statement' },
+        { path: 'main-A.js', kind: 'import-statement' },
+      ],
+    },
+    'chunk-G.js': {
+      entryPoint: 'node_modules/@ionic/core/components/p-G.js',
+      inputs: {},
+      imports: [{ path: 'main-A.js', kind: 'import-statement' }],
+    },
     'chunk-P.js': {
       entryPoint: 'src/app/viewer/pdfjs.ts',
       inputs: { 'node_modules/pdfjs-dist/build/pdf.mjs': {}, 'src/app/viewer/pdfjs.ts': {} },
@@ -85,10 +112,20 @@ describe('the compile hint, after a build', () => {
     }
   });
 
+  it('names to the start page, as module preloads, the chunks that only hand on its code, and no other', () => {
+    assert.equal(
+      read(outDir, 'index.html'),
+      '<head><link rel="modulepreload" href="chunk-G.js"></head>' +
+        '<script src="main-A.js" type="module"></script>',
+    );
+  });
+
   it('changes nothing when run again on the same build', () => {
     const hashes = manifest(outDir).hashTable;
+    const page = read(outDir, 'index.html');
     addCompileHints(outDir);
     assert.equal(read(outDir, 'main-A.js'), `${COMPILE_HINT}\n${FILES['main-A.js']}`);
+    assert.equal(read(outDir, 'index.html'), page);
     assert.deepEqual(manifest(outDir).hashTable, hashes);
   });
 });
