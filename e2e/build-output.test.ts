@@ -24,7 +24,15 @@ function componentsIn(code: string): Set<string> {
 
 test('the start-up code comes in one file, so the welcome screen waits for one wave', () => {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
-  expect(page.match(/rel="modulepreload"/g) ?? []).toEqual([]);
+  // The start page may fetch ahead only chunks that hand on the start-up code's own (the
+  // toolkit's gesture, transitions and back button), so no other code comes with main.js.
+  const preloaded = [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)];
+  expect(preloaded.length).toBe(page.match(/modulepreload/g)?.length ?? 0);
+  for (const [, chunk] of preloaded) {
+    expect(readFileSync(join(DIST, chunk), 'utf8'), chunk).toMatch(
+      /^import\{[^}]*\}from"\.\/main-[A-Za-z0-9_-]+\.js";export\{[^}]*\};?\s*$/,
+    );
+  }
   const code = mainCode();
   expect(code.match(/from\s*["'`]\.\/chunk-[^"'`]+["'`]/g) ?? []).toEqual([]);
   // Screens still come with their first use or the idle preloading.

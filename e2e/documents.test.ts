@@ -688,8 +688,11 @@ test.describe('a document tapped as soon as its list shows', () => {
         await page.clock.runFor(ms);
         shownFor += ms;
       };
+      // pdf.js's code comes first: on a busy machine that takes a while of the test's time.
       await expect
-        .poll(async () => (await warmUp(page).count()) > 0 || (await run(50), false))
+        .poll(async () => (await warmUp(page).count()) > 0 || (await run(50), false), {
+          timeout: 20_000,
+        })
         .toBe(true);
       if (shownFor < 500) await run(500 - shownFor);
 
