@@ -122,10 +122,14 @@ test.describe('welcome screen', () => {
               .frames_,
         );
       const onScreen = async () => (await sampled()).filter((frame) => frame.on === 'screen');
-      // Sampled until a few frames have drawn the screen with its logo.
+      // Sampled until more than five frames have drawn the screen, the last with its logo: a
+      // busy machine draws fewer frames a second.
       await expect
-        .poll(async () => (await onScreen()).filter((frame) => frame.logo).length)
-        .toBeGreaterThan(2);
+        .poll(async () => {
+          const shown = await onScreen();
+          return shown.length > 5 && shown.at(-1)!.logo;
+        })
+        .toBe(true);
       const frames = await sampled();
       const shown = frames.filter((frame) => frame.on === 'screen');
       expect(shown.length).toBeGreaterThan(5);
