@@ -198,14 +198,15 @@ function underWay(page: Page): Set<Request> {
 }
 
 /**
- * Moves the clock on by a few seconds, once the page has no request under way: steps taken
+ * Moves the clock on by two seconds, once the page has no request under way: steps taken
  * while the watchdog's try is fetching, which on a busy machine takes longer than the test's
- * next step, would add up past the network's time-out and cut the try short.
+ * next step, would add up past the network's time-out and cut the try short. Two seconds, not
+ * more: the test hears of a request the step sets going a moment after the page makes it.
  */
 async function clockStep(page: Page): Promise<void> {
   const requests = underWay(page);
   await expect.poll(() => requests.size).toBe(0);
-  await page.clock.fastForward(4_000);
+  await page.clock.fastForward(2_000);
 }
 
 /** Moves the clock on, a step at a time, until `done` holds. */
@@ -216,14 +217,14 @@ async function moveClockUntil(page: Page, done: () => boolean): Promise<void> {
         if (!done()) await clockStep(page);
         return done();
       },
-      { intervals: [500], timeout: 20_000 },
+      { intervals: [500], timeout: 40_000 },
     )
     .toBe(true);
 }
 
 /** Moves the clock on by `ms`, a step at a time. */
 async function passTime(page: Page, ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 4_000) await clockStep(page);
+  for (let passed = 0; passed < ms; passed += 2_000) await clockStep(page);
 }
 
 /** A fault of the network while the browser still says it is online. */
