@@ -680,6 +680,17 @@ test.describe('a document tapped as soon as its list shows', () => {
       // The page's clock moves only as the test moves it: the warm-up's bound cannot pass
       // unless the document waits for it.
       await page.clock.install();
+      // The warm-up's place may come and go between two looks of the test: the page notes it.
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('body > [aria-hidden="true"] .pdfViewer')) return;
+          (window as unknown as { warmUpSeen: boolean }).warmUpSeen = true;
+          seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+      const warmUpStarted = () =>
+        page.evaluate(() => (window as unknown as { warmUpSeen?: boolean }).warmUpSeen === true);
       await visit(path);
       await expect(entry(page, label)).toBeVisible();
       await stopClock(page);
@@ -690,7 +701,7 @@ test.describe('a document tapped as soon as its list shows', () => {
       };
       // pdf.js's code comes first: on a busy machine that takes a while of the test's time.
       await expect
-        .poll(async () => (await warmUp(page).count()) > 0 || (await run(50), false), {
+        .poll(async () => (await warmUpStarted()) || (await run(50), false), {
           timeout: 20_000,
         })
         .toBe(true);

@@ -460,6 +460,8 @@ test.describe('stored profile', () => {
 });
 
 test('no request leaves the app origin', async ({ page, visit, requests, baseURL }) => {
+  // Until the network rests: the idle preloading fetches every screen, slowly on a busy machine.
+  test.slow();
   await visit('/');
   await page.getByRole('button', { name: 'Continue' }).click();
   await visit('/documentation');
