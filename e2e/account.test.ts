@@ -17,7 +17,7 @@ import {
   currentPage,
   expect,
   FIXTURE_SETTINGS,
-  stopClock,
+  stopClockForRequest,
   storedProfile,
   test,
   type Visit,
@@ -159,7 +159,7 @@ test.describe('sign-in', () => {
     await login.input('Mot de passe').fill(ACCOUNT.password);
     await expect(login.button('Connexion')).toBeEnabled();
 
-    await stopClock(page);
+    await stopClockForRequest(page);
     await tapThroughWrite(page, login.button('Connexion'), true);
     // A frame or two for the toolkit to bring the overlay up.
     await page.clock.runFor(100);
@@ -235,7 +235,7 @@ test.describe('sign-in', () => {
     await login.input('Mot de passe').fill(ACCOUNT.password);
     // The form may take in the last keystroke after the fill returns: wait for it before the clock stops.
     await expect(login.button('Connexion')).toBeEnabled();
-    await stopClock(page);
+    await stopClockForRequest(page);
     await login.button('Connexion').click();
     // The answer comes without the delay: the page's clock moves on only by the frames the
     // toolkit takes to draw it.
@@ -450,7 +450,7 @@ test.describe('sign-out and restarts', () => {
     await signIn(page);
     await login.segment('Contact').click();
 
-    await stopClock(page);
+    await stopClockForRequest(page);
     await tapThroughWrite(page, login.button('Se déconnecter'), false);
     await page.clock.runFor(2900);
     await expect(overlay(page)).toBeAttached();
@@ -683,7 +683,7 @@ test.describe('registration', () => {
     await fillWorker(page);
     // The form may take in the last keystroke after the fill returns: wait for it before the clock stops.
     await expect(form.save).toBeEnabled();
-    await stopClock(page);
+    await stopClockForRequest(page);
     await form.save.click();
     await page.clock.runFor(4900);
     await expect(overlay(page)).toContainText('Please wait...');

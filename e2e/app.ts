@@ -1,5 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { readIdb } from './fixtures/store';
 
 export type Look = 'ios' | 'md';
@@ -60,6 +61,9 @@ export const test = base.extend<AppFixtures>({
     { auto: true },
   ],
   page: async ({ page, settings }, use) => {
+    page.on('requestfinished', (request) => {
+      if (overlayCodeFile().test(new URL(request.url()).pathname)) overlayCodeCame.add(page);
+    });
     await page.route('**/settings.json', (route) =>
       settings === null
         ? route.fulfill({ status: 404, body: 'Not found' })
@@ -111,6 +115,34 @@ export async function stopClock(page: Page): Promise<void> {
       if (attempt >= 5 || !String(error).includes('to the past')) throw error;
     }
   }
+}
+
+/** The file of the alert's and busy overlay's code, as the build's stats name it. */
+export function overlayCodeFile(): RegExp {
+  if (overlayCode) return overlayCode;
+  const dist = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
+  const stats = JSON.parse(readFileSync(join(dist, '..', 'browser-stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string }>;
+  };
+  const files = Object.entries(stats.outputs)
+    .filter(([, output]) => output.entryPoint?.endsWith('core/requests/overlay-controllers.ts'))
+    .map(([file]) => file);
+  expect(files).toHaveLength(1);
+  overlayCode = new RegExp(`/${files[0].replace(/[.]/g, '\\.')}(\\?.*)?$`);
+  return overlayCode;
+}
+let overlayCode: RegExp | undefined;
+/** The pages that have fetched the overlays' code. */
+const overlayCodeCame = new WeakSet<Page>();
+
+/**
+ * Stops the page's clock for a request, once the overlays' code that start-up fetches after the
+ * first screen has come: a request waits for that code within a bound the stopped clock keeps,
+ * and a busy machine may take a while to fetch it.
+ */
+export async function stopClockForRequest(page: Page): Promise<void> {
+  await expect.poll(() => overlayCodeCame.has(page)).toBe(true);
+  await stopClock(page);
 }
 
 /** Waits until the start page's still picture has gone: until then it lies over the screen. */

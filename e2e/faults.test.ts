@@ -9,6 +9,7 @@ import {
   expect,
   FIXTURE_SETTINGS,
   openTile,
+  overlayCodeFile,
   stopClock,
   test,
 } from './app';
@@ -752,19 +753,6 @@ test.describe('documents left while they open', () => {
     }
   }
 });
-
-/** The file of the alert's and busy overlay's code, as the build's stats name it. */
-function overlayCodeFile(): RegExp {
-  const dist = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
-  const stats = JSON.parse(readFileSync(join(dist, '..', 'browser-stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
-  };
-  const files = Object.entries(stats.outputs)
-    .filter(([, output]) => output.entryPoint?.endsWith('core/requests/overlay-controllers.ts'))
-    .map(([file]) => file);
-  expect(files).toHaveLength(1);
-  return new RegExp(`/${files[0].replace(/[.]/g, '\\.')}(\\?.*)?$`);
-}
 
 /** The messages of the browser's own dialogs, each closed as a person would. */
 function browserDialogs(page: Page): string[] {

@@ -7,7 +7,7 @@ import {
   expect,
   openTile,
   FIXTURE_SETTINGS,
-  stopClock,
+  stopClockForRequest,
   test,
   type Visit,
 } from './app';
@@ -73,7 +73,7 @@ async function pickDay(page: Page, screen: Locator, label: string, day: number):
  * alert after it with the overlay still behind, and the overlay gone once the alert is closed.
  */
 async function expectAnswer(page: Page, tap: () => Promise<void>, message: string) {
-  await stopClock(page);
+  await stopClockForRequest(page);
   await tap();
   await page.clock.runFor(500);
   await expect(overlay(page)).toContainText('Please wait...');
@@ -352,7 +352,7 @@ async function verificationSearch(page: Page, visit: Visit) {
   await visit('/verify');
   const control = button(currentPage(page), 'Rechercher');
   await expect(control).toBeEnabled();
-  await stopClock(page);
+  await stopClockForRequest(page);
   return control;
 }
 
@@ -472,7 +472,7 @@ test.describe('checks and notices', () => {
       Message: 'Bonjour',
     };
     await typeAll(screen, typed);
-    await stopClock(page);
+    await stopClockForRequest(page);
     await button(screen, 'Envoyer').click();
     await page.clock.runFor(3000);
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Merci pour votre message');
@@ -608,7 +608,7 @@ test.describe("the phone's back under the busy overlay", () => {
       await openTile(page, "Vérification d'immatriculation", 'Verification');
       const control = button(currentPage(page), 'Rechercher');
       await expect(control).toBeEnabled();
-      await stopClock(page);
+      await stopClockForRequest(page);
       await control.click();
       await page.clock.runFor(100);
       await expect(overlay(page)).toBeVisible();
