@@ -37,9 +37,9 @@ async function typeAll(screen: Locator, fields: Record<string, string>): Promise
  * as DD/MM/YYYY.
  */
 async function pickDay(page: Page, screen: Locator, label: string, day: number): Promise<string> {
-  const presented = overlayEvent(page, 'ionModalDidPresent');
+  const presented = await overlayEvent(page, 'ionModalDidPresent');
   await nativeInput(screen, label).click();
-  await presented;
+  await presented();
   const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
   const picker = modal.locator('ion-datetime');
   await expect(picker.locator('.calendar-month-year')).toHaveText(/2024/);
@@ -376,9 +376,9 @@ test('quick taps on "Rechercher" start one request: one overlay, one answer', as
 test.describe("date pickers' years (the clock on 10 March 2024)", () => {
   /** Opens a date field's picker on its month and year wheels; gives the picker. */
   async function openYears(page: Page, screen: Locator, label: string): Promise<Locator> {
-    const presented = overlayEvent(page, 'ionModalDidPresent');
+    const presented = await overlayEvent(page, 'ionModalDidPresent');
     await nativeInput(screen, label).click();
-    await presented;
+    await presented();
     const picker = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden) ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
     await picker.locator('.calendar-month-year-toggle').click();

@@ -327,12 +327,12 @@ async function openAndCancel(page: Page, screen: Locator, row: Row): Promise<voi
     row.picker === 'select'
       ? ['Alert', boxOf(screen, row).locator('ion-select')]
       : ['Modal', field(screen, row)];
-  const presented = overlayEvent(page, `ion${overlay}DidPresent`);
+  const presented = await overlayEvent(page, `ion${overlay}DidPresent`);
   await opener.click();
-  await presented;
-  const dismissed = overlayEvent(page, `ion${overlay}DidDismiss`);
+  await presented();
+  const dismissed = await overlayEvent(page, `ion${overlay}DidDismiss`);
   await page.getByRole('button', { name: 'Annuler', exact: true }).click();
-  await dismissed;
+  await dismissed();
   await leave(screen, row);
 }
 
