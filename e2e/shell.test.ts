@@ -466,7 +466,19 @@ test('no request leaves the app origin', async ({ page, visit, requests, baseURL
   await page.getByRole('button', { name: 'Continue' }).click();
   await visit('/documentation');
   await visit('/list');
-  await page.waitForLoadState('networkidle');
+  // Until the page asks for nothing more: the idle preloading fetches every screen one at a time
+  // at idle moments, so the network may never rest for the browser's 500 ms between two of them.
+  // Quiet is seen only over a while, hence the pause inside the look.
+  await expect
+    .poll(
+      async () => {
+        const asked = requests.length;
+        await page.waitForTimeout(1500);
+        return requests.length - asked;
+      },
+      { timeout: 80_000 },
+    )
+    .toBe(0);
   const foreign = requests.filter((url) => !url.startsWith(baseURL!) && !url.startsWith('data:'));
   expect(foreign).toEqual([]);
   void ACCOUNT;
