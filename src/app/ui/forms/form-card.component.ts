@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, input, output } from '@angular/core';
+import { Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
@@ -24,7 +24,7 @@ const FIRST_SCREENFUL_FIELDS = 9;
   selector: 'app-form-card',
   imports: [FormFieldComponent, NgTemplateOutlet, SubmitButtonComponent],
   template: `
-    <div class="form-style">
+    <div class="form-style" [class.tinted]="tinted()">
       <ng-content select="[cardTop]" />
       <ul>
         @for (f of firstFields(); track f.name) {
@@ -53,12 +53,7 @@ const FIRST_SCREENFUL_FIELDS = 9;
 
     <ng-template #box let-f>
       <li>
-        <app-form-field
-          [spec]="f"
-          [control]="group().controls[f.name]"
-          [labelColor]="labelColor()"
-          [iconColor]="iconColor()"
-        ></app-form-field>
+        <app-form-field [spec]="f" [control]="group().controls[f.name]"></app-form-field>
       </li>
     </ng-template>
   `,
@@ -71,8 +66,8 @@ const FIRST_SCREENFUL_FIELDS = 9;
 export class FormCardComponent {
   readonly fields = input.required<readonly FieldSpec[]>();
   readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
-  readonly labelColor = input<string | undefined>(undefined);
-  readonly iconColor = input<string | undefined>(undefined);
+  /** The form screens' colours: labels in the theme's blue, their icons dark. */
+  readonly tinted = input(false, { transform: booleanAttribute });
   /** The button that ends the form, usable while the group is valid. */
   readonly button = input<PanelButton>();
   readonly iconAt = input<'start' | 'end'>('start');

@@ -49,9 +49,6 @@ export class FormFieldComponent {
   private readonly samples = inject(APP_SETTINGS).samples;
   readonly spec = input.required<FieldSpec>();
   readonly control = input.required<FormControl<unknown>>();
-  /** Palette colours a screen gives to its labels and their icons. */
-  readonly labelColor = input<string | undefined>(undefined);
-  readonly iconColor = input<string | undefined>(undefined);
 
   protected readonly placeholder = computed(() => placeholderOf(this.spec(), this.samples));
   /** The list of choices opens as a dialog without a title: it takes the label as its name. */
@@ -79,8 +76,4 @@ export class FormFieldComponent {
     this.changes();
     return noticeFor(this.spec(), this.control());
   });
-
-  protected colour(name: string | undefined): string | null {
-    return name ? `var(--ion-color-${name})` : null;
-  }
 }

@@ -32,8 +32,7 @@ export interface FormScreen {
       <app-form-card
         [fields]="screen().fields"
         [group]="group()"
-        labelColor="primary"
-        iconColor="dark"
+        tinted
         [button]="screen().button"
         (pressed)="pressed.emit()"
       ></app-form-card>
