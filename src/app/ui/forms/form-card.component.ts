@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
+import type { TableFormGroup } from './form-group';
 import type { PanelButton } from './panel-button';
 import { SubmitButtonComponent } from './submit-button.component';
 
@@ -12,6 +12,14 @@ import { SubmitButtonComponent } from './submit-button.component';
  * control of a card before it shows, so a long form drawn whole holds the tap that opened it.
  */
 const FIRST_SCREENFUL_FIELDS = 9;
+
+/** The form a card draws: the rows of a control table, the group built from them, its button. */
+export interface CardForm {
+  readonly fields: readonly FieldSpec[];
+  readonly group: TableFormGroup;
+  /** The button that ends the form, usable while the group is valid. */
+  readonly button?: PanelButton;
+}
 
 /**
  * A form card: one box per row of a control table, then a last box for the button that ends
@@ -36,9 +44,9 @@ const FIRST_SCREENFUL_FIELDS = 9;
           }
         }
         <li>
-          @if (button(); as button) {
+          @if (form().button; as button) {
             <app-submit-button
-              [form]="group()"
+              [form]="form().group"
               [icon]="button.icon"
               [iconAt]="iconAt()"
               (pressed)="pressed.emit()"
@@ -53,7 +61,7 @@ const FIRST_SCREENFUL_FIELDS = 9;
 
     <ng-template #box let-f>
       <li>
-        <app-form-field [spec]="f" [control]="group().controls[f.name]"></app-form-field>
+        <app-form-field [spec]="f" [control]="form().group.controls[f.name]"></app-form-field>
       </li>
     </ng-template>
   `,
@@ -64,15 +72,14 @@ const FIRST_SCREENFUL_FIELDS = 9;
   `,
 })
 export class FormCardComponent {
-  readonly fields = input.required<readonly FieldSpec[]>();
-  readonly group = input.required<FormGroup<Record<string, FormControl<unknown>>>>();
+  readonly form = input.required<CardForm>();
   /** The form screens' colours: labels in the theme's blue, their icons dark. */
   readonly tinted = input(false, { transform: booleanAttribute });
-  /** The button that ends the form, usable while the group is valid. */
-  readonly button = input<PanelButton>();
   readonly iconAt = input<'start' | 'end'>('start');
   readonly pressed = output<void>();
 
-  protected readonly firstFields = computed(() => this.fields().slice(0, FIRST_SCREENFUL_FIELDS));
-  protected readonly laterFields = computed(() => this.fields().slice(FIRST_SCREENFUL_FIELDS));
+  protected readonly firstFields = computed(() =>
+    this.form().fields.slice(0, FIRST_SCREENFUL_FIELDS),
+  );
+  protected readonly laterFields = computed(() => this.form().fields.slice(FIRST_SCREENFUL_FIELDS));
 }

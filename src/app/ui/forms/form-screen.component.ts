@@ -30,10 +30,8 @@ export interface FormScreen {
 
     <ion-content>
       <app-form-card
-        [fields]="screen().fields"
-        [group]="group()"
+        [form]="{ fields: screen().fields, group: group(), button: screen().button }"
         tinted
-        [button]="screen().button"
         (pressed)="pressed.emit()"
       ></app-form-card>
     </ion-content>
