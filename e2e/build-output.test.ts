@@ -28,6 +28,10 @@ test('the start-up code comes in one file, so the welcome screen waits for one w
   // toolkit's gesture, transitions and back button), so no other code comes with main.js.
   const preloaded = [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)];
   expect(preloaded.length).toBe(page.match(/modulepreload/g)?.length ?? 0);
+  // After main.js's tag: asked for before main.js, they held it back a round trip.
+  const mainTag = page.search(/<script src="main-[A-Za-z0-9_-]+\.js" type="module">/);
+  expect(mainTag).toBeGreaterThan(-1);
+  for (const found of preloaded) expect(found.index).toBeGreaterThan(mainTag);
   for (const [, chunk] of preloaded) {
     expect(readFileSync(join(DIST, chunk), 'utf8'), chunk).toMatch(
       /^import\{[^}]*\}from"\.\/main-[A-Za-z0-9_-]+\.js";export\{[^}]*\};?\s*$/,

@@ -6,7 +6,9 @@
 // to keep its version when an update fails (worker-patch.mjs). The chunks the start-up code asks
 // for that only hand on its own code (the toolkit's gesture, transitions, back button) are named
 // to the start page, which fetches them with main.js: otherwise each costs a round trip at its
-// first use, the menu's swipe and the first transition among them.
+// first use, the menu's swipe and the first transition among them. They are named after main.js's
+// own tag, so that main.js is asked for first: before it, they took four of the browser's six
+// connections to the host and main.js waited a round trip for one.
 //
 //   node scripts/compile-hints.mjs [output path]     (the build's, dist/orba-mobile by default)
 import { execFileSync } from 'node:child_process';
@@ -57,7 +59,7 @@ export function reExportChunks(metafile) {
     .filter((path) => handsOnOnly(metafile.outputs[path]));
 }
 
-/** Names those chunks to the start page as module preloads (once: a second run adds nothing). */
+/** Names those chunks to the start page as module preloads after its scripts (once: a second run adds nothing). */
 export function preloadChunks(browserDir, chunks) {
   const file = join(browserDir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -65,7 +67,9 @@ export function preloadChunks(browserDir, chunks) {
     .filter((chunk) => !html.includes(`href="${chunk}"`))
     .map((chunk) => `<link rel="modulepreload" href="${chunk}">`)
     .join('');
-  if (links) writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  if (!links) return;
+  if (!html.includes('</body>')) throw new Error(`${file} has no </body> to put the preloads before`);
+  writeFileSync(file, html.replace('</body>', `${links}</body>`));
 }
 
 function sha1(file) {

@@ -16,7 +16,7 @@ const SCRIPT = fileURLToPath(new URL('compile-hints.mjs', import.meta.url));
  * chunk that only hands on code of the start-up's.
  */
 const FILES = {
-  'index.html': '<head></head><script src="main-A.js" type="module"></script>',
+  'index.html': '<head></head><body><script src="main-A.js" type="module"></script></body>',
   'main-A.js':
     'import("./chunk-P.js");import("./chunk-S.js");import("./chunk-G.js");import("./chunk-D.js");',
   'chunk-G.js': 'import{g}from"./main-A.js";export{g as createGesture};',
@@ -112,11 +112,12 @@ describe('the compile hint, after a build', () => {
     }
   });
 
-  it('names to the start page, as module preloads, the chunks that only hand on its code, and no other', () => {
+  it('names to the start page, as module preloads after its script, the chunks that only hand on its code, and no other', () => {
+    // After main.js's tag, so that main.js is asked for before them.
     assert.equal(
       read(outDir, 'index.html'),
-      '<head><link rel="modulepreload" href="chunk-G.js"></head>' +
-        '<script src="main-A.js" type="module"></script>',
+      '<head></head><body><script src="main-A.js" type="module"></script>' +
+        '<link rel="modulepreload" href="chunk-G.js"></body>',
     );
   });
 

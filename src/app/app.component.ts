@@ -7,10 +7,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { AppFrame } from './core/app-frame';
-import { DeviceSetup } from './core/device';
-import { Dialogs, errorText } from './core/requests/dialogs';
 import {
   CONTACTS_HEADING,
   CONTACTS_PAGES,
@@ -28,7 +25,6 @@ import { MENU_SWIPE_EDGE } from './core/menu/menu-edge';
 import { BusyState } from './core/requests/busy-state';
 import { TapRunner } from './core/tap-action';
 import { nextFrame } from './core/timing';
-import { ProfileStore } from './core/account/profile-store';
 
 @Component({
   selector: 'app-root',
@@ -46,10 +42,6 @@ import { ProfileStore } from './core/account/profile-store';
   ],
 })
 export class AppComponent {
-  private readonly platform = inject(Platform);
-  private readonly device = inject(DeviceSetup);
-  private readonly profiles = inject(ProfileStore);
-  private readonly dialogs = inject(Dialogs);
   private readonly taps = inject(TapRunner);
 
   protected readonly homeEntry = HOME_ENTRY;
@@ -78,12 +70,6 @@ export class AppComponent {
       groups: this.groups,
       open: (entry: MenuEntry) => this.open(entry),
     };
-    this.initializeApp();
-  }
-
-  private initializeApp(): void {
-    this.platform.ready().then(() => this.device.run());
-    this.profiles.seed().catch((error) => this.dialogs.alert(errorText(error)));
   }
 
   /**

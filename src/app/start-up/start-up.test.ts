@@ -4,11 +4,15 @@ import { APP_BOOTSTRAP_LISTENER, ApplicationInitStatus, Provider } from '@angula
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { SwRegistrationOptions } from '@angular/service-worker';
+import { Platform } from '@ionic/angular/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProfileStore } from '../core/account/profile-store';
 import { AppFrame } from '../core/app-frame';
+import { DeviceSetup } from '../core/device';
 import { SideMenu } from '../core/menu/side-menu';
 import { Navigation } from '../core/navigation/navigation';
 import { PhoneBack } from '../core/navigation/phone-back';
+import { Dialogs } from '../core/requests/dialogs';
 import { AppWorker, WORKER_DUE } from './app-worker';
 import { START_FAILED_EVENT } from './start-recovery';
 import { PRELOADING_WAIT_MS, START_UP, preloadingDue } from './start-up';
@@ -87,6 +91,52 @@ describe('the start-up', () => {
     // A development build registers none.
     expect(options.enabled).toBe(false);
     expect(options.registrationStrategy).toBe('registerImmediately');
+  });
+});
+
+describe('the device set-up and the stored profile', () => {
+  /** Boots with the device, the platform, the store and the dialogs replaced by fakes. */
+  function bootWithDevice(seed: () => Promise<boolean>) {
+    let ready!: () => void;
+    const platform = { ready: () => new Promise<void>((resolve) => (ready = resolve)) };
+    const device = { run: vi.fn(async () => undefined) };
+    const dialogs = { alert: vi.fn(async () => undefined) };
+    const profiles = { seed: vi.fn(seed) };
+    const { bootstrapped } = boot(
+      [],
+      { provide: Platform, useValue: platform },
+      { provide: DeviceSetup, useValue: device },
+      { provide: Dialogs, useValue: dialogs },
+      { provide: ProfileStore, useValue: profiles },
+    );
+    bootstrapped();
+    return { device, dialogs, profiles, ready: () => ready() };
+  }
+  const showFirstScreen = () =>
+    document.body.dispatchEvent(new Event('ionViewDidEnter', { bubbles: true }));
+
+  it('seeds once the first screen is shown, without waiting for the platform, and sets the device up once it is ready', async () => {
+    const { device, profiles, ready } = bootWithDevice(async () => true);
+    await nextTask(window);
+    // The welcome screen needs neither, nor their code.
+    expect(profiles.seed).not.toHaveBeenCalled();
+    showFirstScreen();
+    await vi.waitFor(() => expect(profiles.seed).toHaveBeenCalledTimes(1));
+    await nextTask(window);
+    expect(device.run).not.toHaveBeenCalled();
+    ready();
+    await vi.waitFor(() => expect(device.run).toHaveBeenCalledTimes(1));
+    expect(profiles.seed).toHaveBeenCalledTimes(1);
+  });
+
+  it("alerts the failed seeding write's text and goes on", async () => {
+    const { dialogs } = bootWithDevice(async () => {
+      throw new Error('QuotaExceededError: the store is full');
+    });
+    showFirstScreen();
+    await vi.waitFor(() =>
+      expect(dialogs.alert).toHaveBeenCalledWith('QuotaExceededError: the store is full'),
+    );
   });
 });
 

@@ -21,7 +21,10 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
+import { Platform } from '@ionic/angular/platform';
+import { ProfileStore } from '../core/account/profile-store';
 import { AppFrame } from '../core/app-frame';
+import { DeviceSetup } from '../core/device';
 import { APP_SETTINGS, loadSettings } from '../core/settings';
 import { SideMenu } from '../core/menu/side-menu';
 import { AppHistory } from '../core/navigation/app-history';
@@ -29,6 +32,7 @@ import { RootAwareRouteStrategy } from '../core/navigation/navigation';
 import { pageTransition } from '../core/navigation/page-transition';
 import { DoubleTapGuard } from '../core/navigation/double-tap-guard';
 import { PhoneBack } from '../core/navigation/phone-back';
+import { Dialogs, errorText } from '../core/requests/dialogs';
 import { fetchOverlayCode } from '../core/requests/overlay-code';
 import { afterFirstInteraction, nextTask, whenIdle, withinTime } from '../core/timing';
 import { AppWorker, WORKER_DUE, workerInControl, workerRegistration } from './app-worker';
@@ -51,7 +55,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  *    pictures are decoded (within a bound), the start page's still picture goes (from then on
  *    the app answers other tabs' watchdogs); once the screen is shown, at the next idle moment,
  *    the code of the alert and the busy overlay is fetched, so that the first of them shows at
- *    once, and a launch the worker serves asks it for a new version.
+ *    once, a launch the worker serves asks it for a new version, and the device is set up and
+ *    the stored profile seeded (the welcome screen needs neither, nor their code).
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
@@ -106,6 +111,7 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   onceBootstrapped(drawFrameThenNavigate),
   onceBootstrapped(drawMenuOnceInUse),
   onceBootstrapped(fetchOverlayCodeAhead),
+  onceBootstrapped(setUpDeviceAndProfile),
 ];
 
 /** A step run once the root component is there, with the app's services at hand. */
@@ -141,6 +147,23 @@ function fetchOverlayCodeAhead(): void {
   void afterFirstScreen(document)
     .then(fetchOverlayCode)
     .catch(() => undefined);
+}
+
+/** The device bridge and the key-value store, with their code, once the first screen is shown. */
+function setUpDeviceAndProfile(): void {
+  const injector = inject(EnvironmentInjector);
+  void afterFirstScreen(document).then(() => {
+    // An app taken down before that moment sets nothing up.
+    if (injector.destroyed) return;
+    void injector
+      .get(Platform)
+      .ready()
+      .then(() => injector.get(DeviceSetup).run());
+    injector
+      .get(ProfileStore)
+      .seed()
+      .catch((error: unknown) => injector.get(Dialogs).alert(errorText(error)));
+  });
 }
 
 /** The moment for what the first screen must not wait for: once it is shown, an idle moment. */
