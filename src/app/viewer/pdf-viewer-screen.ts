@@ -41,11 +41,14 @@ export abstract class PdfViewerScreen {
     const warmUp = inject(PdfWarmUp);
     const bytes = inject(DocumentBytes);
     // pdf.js, its worker and the list's files are made ready before the first tap, at the
-    // first idle moment: the screen comes in first. The files do not wait behind pdf.js, which
-    // takes a while to compile and warm up: a tap in that while finds its file on its way.
+    // first idle moment: the screen comes in first. pdf.js's code and worker are asked for
+    // before the files: on a first visit the link is busy with the whole build, and requests
+    // go out in the order they are made, so a file is small beside them. The files do not wait
+    // for pdf.js to compile and warm up: a tap in that while finds its file on its way.
     void whenIdle(inject(DOCUMENT).defaultView as Window).then(() => {
+      const warmed = warmUp.run();
       bytes.fetchAhead(this.identifiers.map(documentPath));
-      return warmUp.run();
+      return warmed;
     });
   }
 
