@@ -7,6 +7,7 @@ import { whenIdle } from '../core/timing';
 import { DocumentBytes } from './document-bytes';
 import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
+import { PdfLibrary } from './pdf-library';
 import { PdfWarmUp } from './pdf-warm-up';
 
 /** Where the app's documents lie: beside the start page, wherever the app is served. */
@@ -40,6 +41,8 @@ export abstract class PdfViewerScreen {
   constructor() {
     const warmUp = inject(PdfWarmUp);
     const bytes = inject(DocumentBytes);
+    // The worker's script comes and compiles off the page's thread: it is asked for at once.
+    inject(PdfLibrary).prepareWorker();
     // pdf.js, its worker and the list's files are made ready before the first tap, at the
     // first idle moment: the screen comes in first. pdf.js's code and worker are asked for
     // before the files: on a first visit the link is busy with the whole build, and requests
