@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ForegroundDownloads } from '../core/foreground-downloads';
 import {
   prefetchUrls,
   WARM_UP_MOST_FILES,
@@ -106,34 +105,5 @@ describe('warming the worker cache', () => {
       throw new TypeError('offline');
     }, BASE);
     expect(unanswered).toEqual(['ngsw.json', 'settings.json']);
-  });
-  it('asks for no next file while a download the person waits for is on its way', async () => {
-    const foreground = new ForegroundDownloads();
-    const log: string[] = [];
-    let viewerCame!: () => void;
-    let asked = 0;
-    const fetchFn = async (url: string) => {
-      if (url === 'ngsw.json') return new Response(JSON.stringify(MANIFEST));
-      if (++asked === WARM_UP_REQUESTS) {
-        log.push('viewer asked for');
-        void foreground.during(new Promise<void>((resolve) => (viewerCame = resolve)));
-      }
-      log.push('file');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      return new Response('');
-    };
-    const warmed = warmWorkerCache(fetchFn, BASE, foreground);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(log).toEqual([...Array(WARM_UP_REQUESTS - 1).fill('file'), 'viewer asked for', 'file']);
-    log.push('viewer came');
-    viewerCame();
-    await warmed;
-    expect(log.slice(0, WARM_UP_REQUESTS + 2)).toEqual([
-      ...Array(WARM_UP_REQUESTS - 1).fill('file'),
-      'viewer asked for',
-      'file',
-      'viewer came',
-    ]);
-    expect(asked).toBe(prefetchUrls(MANIFEST, BASE).length + 1);
   });
 });

@@ -1,4 +1,3 @@
-import { ForegroundDownloads, foregroundDownloads } from '../core/foreground-downloads';
 import { SETTINGS_URL } from '../core/settings';
 
 /** Requests at a time: what a browser keeps open to one host, so the link is used whole. */
@@ -50,13 +49,11 @@ function ownPath(entry: unknown, base: string, origin: string): string | null {
  * Once the worker controls the page, fetches every file it will keep, a few at a time, so that
  * a first visit is offline-ready within the link's own download time. The settings, read before
  * the worker was there, are read once more through it, which keeps them for a launch offline.
- * Failures are left to the worker's own download, which goes on regardless. A download the
- * person waits for (a document's viewer) goes first: each next file waits until it has come.
+ * Failures are left to the worker's own download, which goes on regardless.
  */
 export async function warmWorkerCache(
   fetchFn: (url: string) => Promise<unknown> = (url) => fetch(url),
   base: string = document.baseURI,
-  foreground: ForegroundDownloads = foregroundDownloads,
 ): Promise<void> {
   let urls: string[];
   try {
@@ -68,9 +65,7 @@ export async function warmWorkerCache(
   let next = 0;
   const lane = async () => {
     while (next < urls.length) {
-      await foreground.clear();
       const url = urls[next++];
-      if (url === undefined) return;
       await Promise.resolve(fetchFn(url)).catch(() => undefined);
     }
   };

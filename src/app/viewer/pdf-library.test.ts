@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { foregroundDownloads } from '../core/foreground-downloads';
 import { PdfLibrary } from './pdf-library';
 
 describe('the one worker', () => {
@@ -54,18 +53,5 @@ describe('the one worker', () => {
     const last = await next;
     expect(last.askedFor.aborted).toBe(false);
     last.end(true);
-  });
-  // The worker's first message tells that its script has come: without it the background would
-  // wait for the longest time instead.
-  it("holds the app's background downloads back until pdf.js's code has come and its worker answered", async () => {
-    const library = new PdfLibrary();
-    const log: string[] = [];
-    library.prepareWorker();
-    const background = foregroundDownloads.clear().then(() => log.push('background'));
-    const loaded = library.load().then(() => log.push('code'));
-    await Promise.all([background, loaded]);
-    expect(log).toEqual(['code', 'background']);
-    const turn = await library.hold();
-    turn.end(true);
   });
 });

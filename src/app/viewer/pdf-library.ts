@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { foregroundDownloads } from '../core/foreground-downloads';
 import { Once } from '../core/once';
-import { settledWithin } from '../core/timing';
 
 export type Pdfjs = typeof import('./pdfjs');
 
@@ -12,22 +10,6 @@ export type Pdfjs = typeof import('./pdfjs');
  */
 export const PDFJS_ASSETS = new URL('assets/pdfjs/', document.baseURI).pathname;
 const WORKER_SCRIPT = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
-
-/**
- * Longest the app's background downloads wait for pdf.js's code and worker to come: on a link
- * so slow that they take longer, the rest of the build goes on beside them.
- */
-export const VIEWER_FIRST_MS = 20_000;
-
-/**
- * pdf.js's code and worker go ahead of the app's background downloads, until they have come or
- * `VIEWER_FIRST_MS` have passed: a person is waiting for them, most of all on a first visit,
- * while the whole build comes over the link.
- */
-function ahead<T>(download: Promise<T>): Promise<T> {
-  void foregroundDownloads.during(settledWithin(download, VIEWER_FIRST_MS));
-  return download;
-}
 
 /** A document's use of the worker, from its loading to its destruction. */
 export interface WorkerTurn {
@@ -46,9 +28,8 @@ export interface WorkerTurn {
  */
 @Injectable({ providedIn: 'root' })
 export class PdfLibrary {
-  private readonly library = new Once<Pdfjs>(() => ahead(import('./pdfjs')));
+  private readonly library = new Once<Pdfjs>(() => import('./pdfjs'));
   private worker?: Worker;
-  private workerCame?: () => void;
   private broken = false;
   private free: Promise<void> = Promise.resolve();
   /** Documents waiting for the worker. */
@@ -103,22 +84,12 @@ export class PdfLibrary {
   }
 
   private startWorker(): void {
-    // a worker let go of holds nothing back any more
-    this.workerCame?.();
     this.worker?.terminate();
     const worker = new Worker(WORKER_SCRIPT, { type: 'module' });
     // A script that could not be fetched (offline before the first visit) never answers.
     worker.addEventListener('error', () => (this.broken ||= this.worker === worker), {
       once: true,
     });
-    // Its first message says that its script has come and runs.
-    const came = new Promise<void>((resolve) => {
-      this.workerCame = resolve;
-      for (const type of ['message', 'error']) {
-        worker.addEventListener(type, () => resolve(), { once: true });
-      }
-    });
-    if (!this.worker) void ahead(came);
     this.worker = worker;
     this.broken = false;
   }
