@@ -6,8 +6,8 @@ import { PdfLibrary } from './pdf-library';
 import { PdfViewerScreen, documentPath } from './pdf-viewer-screen';
 import { PdfWarmUp } from './pdf-warm-up';
 
-@Component({ selector: 'app-test-list', template: '' })
-class ListScreen extends PdfViewerScreen {
+@Component({ selector: 'app-test-list-page', template: '' })
+class TestListPage extends PdfViewerScreen {
   protected readonly identifiers = ['pro', 'dipe'];
 }
 
@@ -24,7 +24,7 @@ describe('a screen that lists documents', () => {
         },
       ],
     });
-    TestBed.createComponent(ListScreen);
+    TestBed.createComponent(TestListPage);
     expect(log).toEqual(['worker']);
     await expect
       .poll(() => log)
