@@ -125,4 +125,34 @@ describe('document bytes fetched ahead', () => {
     await vi.advanceTimersByTimeAsync(gap * parts.length + DOWNLOAD_TIMEOUT_MS);
     expect(seen).toBe(taken);
   });
+
+  it('fetches ahead one file after another, in order; a file tapped meanwhile is asked at once, and not again', async () => {
+    const asked: string[] = [];
+    const answers = new Map<string, (response: Response) => void>();
+    vi.spyOn(window, 'fetch').mockImplementation((path, init) => {
+      asked.push(String(path));
+      return new Promise((resolve, reject) => {
+        answers.set(String(path), resolve);
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+      });
+    });
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map(documentPath);
+    const bytes = new DocumentBytes();
+    bytes.fetchAhead([a, b, c, d]);
+    expect(asked).toEqual([a]);
+    const tapped = bytes.take(d);
+    expect(asked).toEqual([a, d]);
+    // the tap is let go of before the file comes: the list does not ask for it again
+    const left = new AbortController();
+    const leftBehind = bytes.take(c, left.signal);
+    left.abort();
+    expect(await leftBehind).toBeUndefined();
+    answers.get(a)!(new Response('%PDF-'));
+    await expect.poll(() => asked).toEqual([a, d, c, b]);
+    answers.get(b)!(new Response('%PDF-'));
+    answers.get(d)!(new Response('%PDF-'));
+    expect(head(await tapped)).toBe('%PDF-');
+    expect(head(await bytes.take(b))).toBe('%PDF-');
+    expect(asked).toEqual([a, d, c, b]);
+  });
 });

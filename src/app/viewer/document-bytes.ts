@@ -44,9 +44,26 @@ async function fetchBytes(
 @Injectable({ providedIn: 'root' })
 export class DocumentBytes {
   private readonly files = new Map<string, Download>();
+  /** When each file was last asked for, counted in requests. */
+  private readonly askedAt = new Map<string, number>();
+  private asks = 0;
 
+  /**
+   * One file after another, in the list's order: the browser sends a few requests to a host at
+   * a time, in the order they are made, and a list's worth of files asked for at once would
+   * hold pdf.js's own code and worker back. A file tapped meanwhile is asked for at once.
+   */
   fetchAhead(paths: readonly string[]): void {
-    for (const path of paths) this.fetched(path);
+    const since = this.asks;
+    const waiting = [...paths];
+    const next = (): void => {
+      const path = waiting.shift();
+      if (path === undefined) return;
+      // asked for meanwhile, by a tap: not asked for again, whatever came of it
+      if ((this.askedAt.get(path) ?? -1) >= since) return next();
+      void this.fetched(path).bytes.then(next);
+    };
+    next();
   }
 
   /**
@@ -69,6 +86,7 @@ export class DocumentBytes {
   private fetched(path: string): Download {
     let download = this.files.get(path);
     if (!download) {
+      this.askedAt.set(path, this.asks++);
       const stop = new AbortController();
       const bytes = withinQuiet(
         (moved) => fetchBytes(path, stop.signal, moved),

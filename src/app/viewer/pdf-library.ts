@@ -37,9 +37,17 @@ export class PdfLibrary {
   /** The turn of the document that gives way, while it holds the worker. */
   private givingWay?: AbortController;
 
+  /**
+   * Starts pdf.js's worker, if none is there yet: its script is fetched and compiled on its own
+   * thread, so it can start with a screen that opens documents.
+   */
+  prepareWorker(): void {
+    if (!this.worker) this.startWorker();
+  }
+
   /** pdf.js; the first call fetches it, and its worker beside it. */
   load(): Promise<Pdfjs> {
-    if (!this.worker) this.startWorker();
+    this.prepareWorker();
     return this.library.get();
   }
 

@@ -7,6 +7,7 @@ import { whenIdle } from '../core/timing';
 import { DocumentBytes } from './document-bytes';
 import { DocumentViewerComponent } from './document-viewer.component';
 import { ListPlace } from './list-place';
+import { PdfLibrary } from './pdf-library';
 import { PdfWarmUp } from './pdf-warm-up';
 
 /** Where the app's documents lie: beside the start page, wherever the app is served. */
@@ -40,12 +41,17 @@ export abstract class PdfViewerScreen {
   constructor() {
     const warmUp = inject(PdfWarmUp);
     const bytes = inject(DocumentBytes);
+    // The worker's script comes and compiles off the page's thread: it is asked for at once.
+    inject(PdfLibrary).prepareWorker();
     // pdf.js, its worker and the list's files are made ready before the first tap, at the
-    // first idle moment: the screen comes in first. The files do not wait behind pdf.js, which
-    // takes a while to compile and warm up: a tap in that while finds its file on its way.
+    // first idle moment: the screen comes in first. pdf.js's code and worker are asked for
+    // before the files: on a first visit the link is busy with the whole build, and requests
+    // go out in the order they are made, so a file is small beside them. The files do not wait
+    // for pdf.js to compile and warm up: a tap in that while finds its file on its way.
     void whenIdle(inject(DOCUMENT).defaultView as Window).then(() => {
+      const warmed = warmUp.run();
       bytes.fetchAhead(this.identifiers.map(documentPath));
-      return warmUp.run();
+      return warmed;
     });
   }
 
