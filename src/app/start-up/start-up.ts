@@ -55,6 +55,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
+ * 8. With the screen groups, the fields, lists and tiles the slowest screens draw first are
+ *    made once out of sight, a piece at each idle moment while nobody touches the screen.
  */
 
 export function startApp(rootModule: Type<unknown>): void {
@@ -106,6 +108,7 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   onceBootstrapped(drawFrameThenNavigate),
   onceBootstrapped(drawMenuOnceInUse),
   onceBootstrapped(fetchOverlayCodeAhead),
+  onceBootstrapped(warmUpComponentsAhead),
 ];
 
 /** A step run once the root component is there, with the app's services at hand. */
@@ -140,6 +143,18 @@ function fetchOverlayCodeAhead(): void {
   // A failed fetch is left to the first overlay, which tries again.
   void afterFirstScreen(document)
     .then(fetchOverlayCode)
+    .catch(() => undefined);
+}
+
+/** Made once the groups' code may come, so that the pieces' code comes once, through the worker. */
+function warmUpComponentsAhead(): void {
+  const injector = inject(EnvironmentInjector);
+  const due = inject(PRELOADING_DUE);
+  void afterFirstScreen(document)
+    .then(() => due)
+    .then(() => import('../ui/warm-up'))
+    .then(({ ComponentWarmUp }) => injector.get(ComponentWarmUp).run())
+    // Its code not fetched (offline before it came): the screens make their first fields.
     .catch(() => undefined);
 }
 
