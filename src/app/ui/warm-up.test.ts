@@ -1,7 +1,9 @@
 import { Component, OnDestroy, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_SETTINGS } from '../core/settings';
 import { ComponentWarmUp, WARM_UP_PIECES, WarmUpPiece } from './warm-up';
+import { WARM_UP_TABLE } from './warm-up-pieces';
 
 /** Where each piece was made, and what it saw of its place while it was there. */
 const made: { label: string; hidden: boolean; inert: boolean; onScreen: boolean }[] = [];
@@ -66,5 +68,34 @@ describe('the warm-up', () => {
     expect(document.querySelector('[inert] span')).toBeNull();
     await done;
     expect(made.map((m) => m.label)).toEqual(['un', 'deux']);
+  });
+});
+
+describe("the warm-up's pieces", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are each made and drawn by the toolkit without a fault, and leave nothing behind', async () => {
+    const faults = vi.spyOn(console, 'error');
+    TestBed.configureTestingModule({
+      providers: [{ provide: APP_SETTINGS, useValue: { samples: {} } }],
+    });
+    const drawn: string[] = [];
+    const before = document.body.childElementCount;
+    const observer = new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[inert] .hydrated')) drawn.push(el.localName);
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    TestBed.overrideProvider(WARM_UP_PIECES, { useValue: WARM_UP_TABLE });
+    await TestBed.inject(ComponentWarmUp).run();
+    observer.disconnect();
+    expect(faults).not.toHaveBeenCalled();
+    for (const part of ['ion-input', 'ion-select', 'ion-modal', 'ion-textarea', 'ion-button'])
+      expect(drawn).toContain(part);
+    expect(drawn).toContain('ion-item');
+    expect(document.body.childElementCount).toBe(before);
   });
 });
