@@ -43,6 +43,7 @@ export class ListSampleComponent {}
 /** What the slowest screens draw first, one piece at a time. */
 export const WARM_UP_TABLE: readonly WarmUpPiece[] = [
   field('text', { placeholder: 'Ex.' }),
+  field('password'),
   field('select', { options: ['-'] }),
   field('date', { placeholder: 'Ex.' }),
   field('textarea'),

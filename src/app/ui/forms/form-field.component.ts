@@ -59,11 +59,9 @@ export class FormFieldComponent {
     htmlAttributes: { 'aria-label': this.spec().label },
   }));
 
-  protected inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
+  protected inputType(): 'text' | 'number' | 'tel' | 'email' {
     const kind = this.spec().kind;
-    return kind === 'number' || kind === 'tel' || kind === 'email' || kind === 'password'
-      ? kind
-      : 'text';
+    return kind === 'number' || kind === 'tel' || kind === 'email' ? kind : 'text';
   }
 
   /**

@@ -25,8 +25,17 @@ describe('form boxes', () => {
     ['password', null],
   ])('a %s input is capped at %s characters', (kind, cap) => {
     const fixture = render({ name: 'x', label: 'Champ', kind });
-    const input = fixture.nativeElement.querySelector('ion-input') as { maxlength?: number };
-    expect(input.maxlength ?? null).toBe(cap);
+    // The toolkit's input for a password, a plain one for the others.
+    const box = fixture.nativeElement.querySelector('ion-input, input') as HTMLElement & {
+      maxlength?: number;
+    };
+    const shown =
+      box instanceof HTMLInputElement
+        ? box.maxLength < 0
+          ? null
+          : box.maxLength
+        : (box.maxlength ?? null);
+    expect(shown).toBe(cap);
   });
 
   it("a select's list of choices is named by the select's label", () => {
