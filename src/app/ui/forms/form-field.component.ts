@@ -59,9 +59,9 @@ export class FormFieldComponent {
     htmlAttributes: { 'aria-label': this.spec().label },
   }));
 
-  protected inputType(): 'text' | 'number' | 'tel' | 'email' {
+  protected inputType(): 'text' | 'tel' | 'email' {
     const kind = this.spec().kind;
-    return kind === 'number' || kind === 'tel' || kind === 'email' ? kind : 'text';
+    return kind === 'tel' || kind === 'email' ? kind : 'text';
   }
 
   /**

@@ -38,6 +38,36 @@ describe('form boxes', () => {
     expect(shown).toBe(cap);
   });
 
+  // What the toolkit's input gave the control and the phone's keyboard, the plain one gives too.
+  it.each<[FieldSpec['kind'], string, unknown]>([
+    ['text', 'Yaoundé', 'Yaoundé'],
+    ['tel', '+237 699', '+237 699'],
+    ['email', 'a@b.cm', 'a@b.cm'],
+    ['number', '12012', 12012],
+    ['number', '', null],
+  ])('a %s box typed "%s" gives the control %s', (kind, typed, value) => {
+    const fixture = render({ name: 'x', label: 'Champ', kind });
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    expect(input.type).toBe(kind);
+    expect(input.getAttribute('aria-label')).toBe('Champ');
+    expect(input.getAttribute('name')).toBe('x');
+    expect(input.getAttribute('autocomplete')).toBe('off');
+    // Nothing a phone's keyboard changes in what is typed; a number has no words to correct.
+    if (kind !== 'number')
+      for (const [name, off] of [
+        ['autocapitalize', 'off'],
+        ['autocorrect', 'off'],
+        ['spellcheck', 'false'],
+      ])
+        expect(input.getAttribute(name)).toBe(off);
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    const control = fixture.componentInstance.control();
+    expect(control.value).toBe(value);
+    input.dispatchEvent(new Event('blur'));
+    expect(control.touched).toBe(true);
+  });
+
   it("a select's list of choices is named by the select's label", () => {
     const fixture = render({ name: 'x', label: 'Sexe', kind: 'select', options: ['A', 'B'] });
     const select = fixture.nativeElement.querySelector('ion-select') as {
