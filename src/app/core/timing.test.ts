@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError, settledWithin, untilTrue, wait, withinQuiet, withinTime } from './timing';
+import {
+  NoAnswerError,
+  inIdleSteps,
+  settledWithin,
+  untilTrue,
+  wait,
+  withinQuiet,
+  withinTime,
+} from './timing';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -99,5 +107,74 @@ describe('the wait for a change of the page', () => {
     root.append(document.createElement('i'));
     await vi.advanceTimersByTimeAsync(0);
     expect(holds).toHaveBeenCalledTimes(looks);
+  });
+});
+
+describe('work in idle steps', () => {
+  let idleMoments: number;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    idleMoments = 0;
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((callback) => {
+      setTimeout(() => {
+        idleMoments += 1;
+        callback({ didTimeout: false, timeRemaining: () => 50 });
+      }, 10);
+      return 1;
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  /** Three steps, each noting the idle moment it ran in. */
+  function run(quietMs = 1000) {
+    const ranAt: number[] = [];
+    const steps = [1, 2, 3].map(() => () => ranAt.push(idleMoments));
+    let over = false;
+    void inIdleSteps(window, steps, quietMs).then(() => (over = true));
+    return { ranAt, over: () => over };
+  }
+
+  it('takes one step at each idle moment, none in the task that asked', async () => {
+    const { ranAt, over } = run();
+    expect(ranAt).toEqual([]);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(ranAt).toEqual([1, 2, 3]);
+    expect(over()).toBe(true);
+  });
+
+  it.each(['pointerdown', 'touchstart', 'keydown', 'wheel'])(
+    'holds the next step after a %s until the person has paused',
+    async (type) => {
+      const { ranAt } = run(1000);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(ranAt).toEqual([1]);
+      window.dispatchEvent(new Event(type));
+      await vi.advanceTimersByTimeAsync(900);
+      expect(ranAt).toEqual([1]);
+      // Touched again while it waits: the pause counts from the last touch.
+      window.dispatchEvent(new Event(type));
+      await vi.advanceTimersByTimeAsync(990);
+      expect(ranAt).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(30);
+      expect(ranAt).toHaveLength(3);
+    },
+  );
+
+  it('stops listening once its steps are taken', async () => {
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const { over } = run();
+    await vi.advanceTimersByTimeAsync(30);
+    expect(over()).toBe(true);
+    expect(removed.mock.calls.map(([type]) => type).sort()).toEqual([
+      'keydown',
+      'pointerdown',
+      'touchstart',
+      'wheel',
+    ]);
   });
 });

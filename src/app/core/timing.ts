@@ -46,6 +46,34 @@ export function afterFirstInteraction(win: Window, quietMs = 1000): Promise<void
   });
 }
 
+/**
+ * Runs `steps` one after another, each at an idle moment of its own, and gives way to the
+ * person: after a touch, click or key press the next step waits until they have paused for
+ * `quietMs`. Work that only readies later screens never starts in the middle of a gesture.
+ */
+export async function inIdleSteps(
+  win: Window,
+  steps: Iterable<() => unknown>,
+  quietMs = 1000,
+): Promise<void> {
+  let lastInput = -Infinity;
+  const input = () => (lastInput = win.performance.now());
+  for (const type of INPUTS) win.addEventListener(type, input, { capture: true, passive: true });
+  try {
+    for (const step of steps) {
+      for (;;) {
+        await whenIdle(win);
+        const quietFor = win.performance.now() - lastInput;
+        if (quietFor >= quietMs) break;
+        await new Promise((resolve) => win.setTimeout(resolve, quietMs - quietFor));
+      }
+      await step();
+    }
+  } finally {
+    for (const type of INPUTS) win.removeEventListener(type, input, true);
+  }
+}
+
 /** Raised when something the app waits for has not answered in time. */
 export class NoAnswerError extends Error {
   constructor(ms: number) {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,7 +12,16 @@ import { DOCUMENT_GROUPS } from './documentation.data';
 
 @Component({
   selector: 'app-documentation',
-  imports: [DocumentViewerComponent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IconPipe],
+  imports: [
+    DocumentViewerComponent,
+    NgTemplateOutlet,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IconPipe,
+  ],
   templateUrl: './documentation.page.html',
 })
 export class DocumentationPage extends PdfViewerScreen {

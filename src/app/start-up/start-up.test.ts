@@ -15,7 +15,9 @@ import { PhoneBack } from '../core/navigation/phone-back';
 import { Dialogs } from '../core/requests/dialogs';
 import { AppWorker, WORKER_DUE } from './app-worker';
 import { START_FAILED_EVENT } from './start-recovery';
+import { PRELOADING_DUE } from './idle-preloading';
 import { PRELOADING_WAIT_MS, START_UP, preloadingDue } from './start-up';
+import { ComponentWarmUp } from '../ui/warm-up';
 import { nextTask } from '../core/timing';
 import { AFTER_FIRST_USE_MS } from '../../testing/after-first-use';
 
@@ -83,6 +85,22 @@ describe('the start-up', () => {
     expect(menu.drawn()).toBe(true);
     const registry = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons;
     expect(registry?.map.get('file-tray-full')).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it('makes the warm-up pieces once a screen is shown and the screen groups may load', async () => {
+    let due!: () => void;
+    const run = vi.fn(() => Promise.resolve());
+    const { bootstrapped } = boot(
+      [],
+      { provide: PRELOADING_DUE, useValue: new Promise<void>((resolve) => (due = resolve)) },
+      { provide: ComponentWarmUp, useValue: { run } },
+    );
+    bootstrapped();
+    document.body.dispatchEvent(new Event('ionViewDidEnter', { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(run).not.toHaveBeenCalled();
+    due();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledOnce(), { timeout: AFTER_FIRST_USE_MS });
   });
 
   it('registers the worker as the app boots, not once the first screen is shown', () => {

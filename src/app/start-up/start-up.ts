@@ -60,6 +60,8 @@ import { keepSupportedToolkitSettings } from './toolkit-address';
  * 6. The screen groups are preloaded once the worker controls the page (or after a while without
  *    it), each at an idle moment of its own.
  * 7. The side menu's entries are drawn once the app is in use (at once if the menu opens).
+ * 8. With the screen groups, the fields, lists and tiles the slowest screens draw first are
+ *    made once out of sight, a piece at each idle moment while nobody touches the screen.
  */
 
 export function startApp(rootModule: Type<unknown>): void {
@@ -112,6 +114,7 @@ export const START_UP: (Provider | EnvironmentProviders)[] = [
   onceBootstrapped(drawMenuOnceInUse),
   onceBootstrapped(fetchOverlayCodeAhead),
   onceBootstrapped(setUpDeviceAndProfile),
+  onceBootstrapped(warmUpComponentsAhead),
 ];
 
 /** A step run once the root component is there, with the app's services at hand. */
@@ -164,6 +167,18 @@ function setUpDeviceAndProfile(): void {
       .seed()
       .catch((error: unknown) => injector.get(Dialogs).alert(errorText(error)));
   });
+}
+
+/** Made once the groups' code may come, so that the pieces' code comes once, through the worker. */
+function warmUpComponentsAhead(): void {
+  const injector = inject(EnvironmentInjector);
+  const due = inject(PRELOADING_DUE);
+  void afterFirstScreen(document)
+    .then(() => due)
+    .then(() => import('../ui/warm-up'))
+    .then(({ ComponentWarmUp }) => injector.get(ComponentWarmUp).run())
+    // Its code not fetched (offline before it came): the screens make their first fields.
+    .catch(() => undefined);
 }
 
 /** The moment for what the first screen must not wait for: once it is shown, an idle moment. */

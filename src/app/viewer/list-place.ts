@@ -10,7 +10,11 @@ export class ListPlace {
   private scroller?: HTMLElement;
   private top = 0;
   /** Gives the place back while the list grows; stopped once it is reached or the user moves. */
-  private growing?: { observer: ResizeObserver; listening: AbortController };
+  private growing?: {
+    observer: ResizeObserver;
+    added: MutationObserver;
+    listening: AbortController;
+  };
 
   constructor(content: Signal<ElementRef<HTMLIonContentElement> | undefined>) {
     afterNextRender(() => {
@@ -30,9 +34,9 @@ export class ListPlace {
   }
 
   /**
-   * The toolkit draws the returning items over a few frames, and the list grows meanwhile: the
-   * place is given back as the list grows, until the list is long enough to reach it or the
-   * user scrolls it himself.
+   * The toolkit draws the returning items over a few frames, and a screen may draw its later
+   * groups at an idle moment: the list grows meanwhile. The place is given back as it grows,
+   * until the list is long enough to reach it or the user scrolls it himself.
    */
   private scrollBack(top: number): void {
     const { content, scroller } = this;
@@ -43,6 +47,13 @@ export class ListPlace {
       if (scroller.scrollTop >= top - 1) this.stopGrowing();
     });
     for (const child of Array.from(content.children)) observer.observe(child);
+    // A part of the list drawn later comes as a child of its own.
+    const added = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof Element) observer.observe(node);
+    });
+    added.observe(content, { childList: true });
     // A touch fires no wheel or key event: the listeners go when the growing stops, however.
     const listening = new AbortController();
     for (const type of ['pointerdown', 'wheel', 'keydown']) {
@@ -51,11 +62,12 @@ export class ListPlace {
         signal: listening.signal,
       });
     }
-    this.growing = { observer, listening };
+    this.growing = { observer, added, listening };
   }
 
   private stopGrowing(): void {
     this.growing?.observer.disconnect();
+    this.growing?.added.disconnect();
     this.growing?.listening.abort();
     this.growing = undefined;
   }

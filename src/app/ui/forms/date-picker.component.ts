@@ -22,7 +22,7 @@ let nextId = 0;
     <input
       type="text"
       readonly
-      class="date-input"
+      class="plain-input date-input"
       aria-haspopup="dialog"
       [id]="inputId"
       [value]="value()"
@@ -60,28 +60,10 @@ let nextId = 0;
       display: block;
     }
     .date-input {
-      display: block;
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 44px;
-      padding: 10px 0;
-      border: none;
-      outline: none;
-      background: transparent;
-      color: inherit;
-      font: inherit;
       cursor: pointer;
-    }
-    .date-input::placeholder {
-      color: inherit;
-      opacity: 0.6;
-    }
-    .date-input:focus-visible {
-      box-shadow: inset 0 -2px 0 var(--ion-color-primary);
     }
     .date-input:disabled {
       cursor: default;
-      opacity: 0.5;
     }
     /* A centred card holding the calendar, not a full-screen page. */
     ion-modal.date-picker-modal {

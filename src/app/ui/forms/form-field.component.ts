@@ -56,11 +56,9 @@ export class FormFieldComponent {
     htmlAttributes: { 'aria-label': this.spec().label },
   }));
 
-  protected inputType(): 'text' | 'number' | 'tel' | 'email' | 'password' {
+  protected inputType(): 'text' | 'tel' | 'email' {
     const kind = this.spec().kind;
-    return kind === 'number' || kind === 'tel' || kind === 'email' || kind === 'password'
-      ? kind
-      : 'text';
+    return kind === 'tel' || kind === 'email' ? kind : 'text';
   }
 
   /**
