@@ -23,7 +23,7 @@ import { AFTER_FIRST_USE_MS } from '../../testing/after-first-use';
 
 /**
  * Boots the start-up's list with `routes` as the table, the worker and the phone's back replaced
- * by fakes that log, and any other `fakes`; `frame` logs whether the frame is drawn,
+ * by fakes that log, the device and the store by quiet ones, and any other `fakes`; `frame` logs whether the frame is drawn,
  * `bootstrapped` tells the list that the root component is there.
  */
 function boot(routes: Routes = [], ...fakes: Provider[]) {
@@ -35,6 +35,10 @@ function boot(routes: Routes = [], ...fakes: Provider[]) {
       { provide: LocationStrategy, useClass: MockLocationStrategy },
       { provide: AppWorker, useValue: { start: () => log.push('worker') } },
       { provide: PhoneBack, useValue: { listen: () => log.push('phone back') } },
+      // The device and the store are set up once a screen is shown: quiet fakes unless a test
+      // brings its own.
+      { provide: DeviceSetup, useValue: { run: async () => undefined } },
+      { provide: ProfileStore, useValue: { seed: async () => false } },
       ...fakes,
     ],
   });
