@@ -8,6 +8,7 @@ import {
   loginScreen,
   nextPanel,
   openLoginScreen,
+  overlayEvent,
   pickAll,
   settledPanel,
 } from './fixtures/drive';
@@ -90,7 +91,9 @@ const SCREENS: [path: string, states: [name: string, prepare: Prepare][]][] = [
       [
         'panel 3, date picker open',
         async (page, screen) => {
+          const presented = await overlayEvent(page, 'ionModalDidPresent');
           await screen.locator('input.date-input').first().click();
+          await presented();
           await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
         },
       ],
