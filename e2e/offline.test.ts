@@ -419,6 +419,8 @@ test.describe('a cached build that cannot start', () => {
       channel.onmessage = () => channel.postMessage('running');
       (window as unknown as { held: BroadcastChannel }).held = channel;
     });
+    // The tab that waits is the one in front: the browser draws a tab behind another at a crawl.
+    await page.bringToFront();
     await page.reload();
     await page.clock.fastForward(15_000);
     await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);
