@@ -10,6 +10,7 @@ import {
   openLoginScreen,
   overlayEvent,
   pickAll,
+  screensAtRest,
   settledPanel,
 } from './fixtures/drive';
 import { seeded, writeIdb } from './fixtures/store';
@@ -446,6 +447,9 @@ test.describe('by keyboard on a desktop browser', () => {
     await tabTo(page, (f) => f.inMenu && f.text === 'Documentations');
     await page.keyboard.press('Enter');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Documentation');
+    // The menu stays beside the screen, and the entry keeps the focus once its screen is in.
+    await screensAtRest(page);
+    expect(await focused(page)).toMatchObject({ inMenu: true, text: 'Documentations' });
 
     await tabTo(page, (f) => f.inMenu && f.text === 'A propos de nous');
     await page.keyboard.press('Enter');
