@@ -8,7 +8,9 @@ import {
   loginScreen,
   nextPanel,
   openLoginScreen,
+  overlayEvent,
   pickAll,
+  screensAtRest,
   settledPanel,
 } from './fixtures/drive';
 import { seeded, writeIdb } from './fixtures/store';
@@ -90,7 +92,9 @@ const SCREENS: [path: string, states: [name: string, prepare: Prepare][]][] = [
       [
         'panel 3, date picker open',
         async (page, screen) => {
+          const presented = await overlayEvent(page, 'ionModalDidPresent');
           await screen.locator('input.date-input').first().click();
+          await presented();
           await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
         },
       ],
@@ -443,6 +447,9 @@ test.describe('by keyboard on a desktop browser', () => {
     await tabTo(page, (f) => f.inMenu && f.text === 'Documentations');
     await page.keyboard.press('Enter');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Documentation');
+    // The menu stays beside the screen, and the entry keeps the focus once its screen is in.
+    await screensAtRest(page);
+    expect(await focused(page)).toMatchObject({ inMenu: true, text: 'Documentations' });
 
     await tabTo(page, (f) => f.inMenu && f.text === 'A propos de nous');
     await page.keyboard.press('Enter');

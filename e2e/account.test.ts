@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  confirmDate,
   fillEmployerPanel,
   loginScreen,
   menuOpen,
   nativeInput,
+  openDatePicker,
   openLoginScreen,
+  shownDays,
   touchDrag,
   touchTap,
   tryEmployerSignIn,
@@ -590,15 +593,11 @@ test.describe('registration', () => {
     return register(page);
   };
 
-  /** Any day will do: the field must then show it as DD/MM/YYYY. */
+  /** Any day of the month shown will do: the field must then show it as DD/MM/YYYY. */
   async function pickDate(page: Page, label: string): Promise<void> {
-    await register(page).input(label).click();
-    const modal = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden)');
-    const picker = modal.locator('ion-datetime');
-    await expect(picker).toHaveClass(/datetime-ready/);
-    await picker.locator('.calendar-day:not([disabled])').nth(10).click();
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await expect(modal).toHaveCount(0);
+    const picker = await openDatePicker(page, register(page).input(label));
+    await shownDays(picker).first().click();
+    await confirmDate(page, picker);
   }
 
   async function fillWorker(page: Page): Promise<void> {

@@ -385,9 +385,6 @@ test.describe('a store that never answers', () => {
     page,
     visit,
   }) => {
-    // Each refused sign-in shows its alert some 9 s of real time after the clock has passed the
-    // bound, 25 s in all on a quiet machine.
-    test.slow();
     // Another tab holds the store open at an older version and ignores every request to let
     // it go: the app's opening, which must add its table, waits for ever.
     const other = await page.context().newPage();
@@ -402,6 +399,9 @@ test.describe('a store that never answers', () => {
           };
         }),
     );
+    // The app's tab is the one in front, as a person uses it: the browser draws a tab behind
+    // another at a crawl, and the toolkit's overlays, which come and go at each frame, with it.
+    await page.bringToFront();
     const login = await openLoginScreen(page, visit);
     await page.clock.runFor(5_000);
     // The store is opened once the typed pair has been checked, a moment after the tap: the

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { closeAlert, currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
+import { timersPending, watchTimers } from './fixtures/timers';
 import { waitForWorkerToHoldBuild } from './fixtures/worker-cache';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/orba-mobile/browser';
@@ -197,15 +198,24 @@ function underWay(page: Page): Set<Request> {
   return requests;
 }
 
+/** The watchdog's bound on a try's fetches, set for as long as the try lasts. */
+const NETWORK_TIMEOUT_MS = 5_000;
+
 /**
- * Moves the clock on by two seconds, once the page has no request under way: steps taken
- * while the watchdog's try is fetching, which on a busy machine takes longer than the test's
- * next step, would add up past the network's time-out and cut the try short. Two seconds, not
- * more: the test hears of a request the step sets going a moment after the page makes it.
+ * Moves the clock on by two seconds, once no try of the watchdog is under way and the page has
+ * no request under way: steps taken while a try is fetching, which on a busy machine takes
+ * longer than the test's next step, would add up past the network's time-out and cut the try
+ * short. The page's requests alone do not tell: a try has moments between its fetches. Two
+ * seconds, not more: the test hears of a request the step sets going a moment after the page
+ * makes it.
  */
 async function clockStep(page: Page): Promise<void> {
   const requests = underWay(page);
   await expect.poll(() => requests.size).toBe(0);
+  // A try ends within its time-out, which the page's clock counts as it goes on by itself.
+  await expect
+    .poll(() => timersPending(page, NETWORK_TIMEOUT_MS), { timeout: 3 * NETWORK_TIMEOUT_MS })
+    .toBe(0);
   await page.clock.fastForward(2_000);
 }
 
@@ -290,12 +300,13 @@ test.describe('a cached build that cannot start', () => {
   // The worker first fetches and keeps the whole build, which takes a busy machine a while.
   test.describe.configure({ timeout: 90_000 });
 
-  test.beforeEach(async ({ page, visit }) => {
+  test.beforeEach(async ({ page, context, visit }) => {
     await visit('/');
     await appStarted(page);
     await waitForWorkerToHoldBuild(page, 60_000);
     // The start is watched for some seconds; a test moves the clock past them.
     await page.clock.install();
+    await watchTimers(context);
   });
 
   for (const [damaged, file, deadline] of START_FAILURES) {
@@ -408,6 +419,8 @@ test.describe('a cached build that cannot start', () => {
       channel.onmessage = () => channel.postMessage('running');
       (window as unknown as { held: BroadcastChannel }).held = channel;
     });
+    // The tab that waits is the one in front: the browser draws a tab behind another at a crawl.
+    await page.bringToFront();
     await page.reload();
     await page.clock.fastForward(15_000);
     await expect(page.getByRole('alert')).toHaveText(ELSEWHERE_NOTE);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNT, expect, stillPictureGone, test } from './app';
 import { ODD_TEXTS, RAN_FLAG } from './fixtures/odd-texts';
 import { overlay, PROFILE_TYPES, readIdb, shapeOf } from './fixtures/store';
+import { finiteAnimationsRunning } from './fixtures/drive';
 
 const SEED = Number(process.env['WALK_SEED'] ?? 20190717);
 const STEPS = 300;
@@ -151,18 +152,12 @@ function countChanges() {
  * same from run to run.
  */
 async function quiet(page: Page): Promise<void> {
-  const still = () =>
-    page.evaluate(() => ({
-      changes: (window as unknown as { __changes: number }).__changes,
-      moving:
-        !!document.querySelector('.ion-page-invisible') ||
-        document
-          .getAnimations()
-          .some(
-            (a) =>
-              a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
-          ),
-    }));
+  const still = async () => ({
+    changes: await page.evaluate(() => (window as unknown as { __changes: number }).__changes),
+    moving:
+      (await page.locator('.ion-page-invisible').count()) > 0 ||
+      (await page.evaluate(finiteAnimationsRunning)) > 0,
+  });
   let before = await still();
   for (let tries = 0; tries < 30; tries++) {
     await new Promise((resolve) => setTimeout(resolve, 50));

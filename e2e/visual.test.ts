@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { currentPage, expect, stopClock, test } from './app';
 import {
   fillTexts,
+  finiteAnimationsRunning,
   loginScreen,
   nextPanel,
   openMenu,
@@ -128,16 +129,10 @@ async function settled(page: Page) {
           const carousels = [...document.querySelectorAll('app-carousel')].every((el) =>
             el.classList.contains('started'),
           );
-          const moving = document
-            .getAnimations()
-            .some(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            );
-          return images && icons && carousels && !moving
-            ? document.querySelectorAll('*').length
-            : 0;
+          return images && icons && carousels ? document.querySelectorAll('*').length : 0;
         });
-        const steady = state > 0 && state === before;
+        const moving = (await page.evaluate(finiteAnimationsRunning)) > 0;
+        const steady = state > 0 && !moving && state === before;
         before = state;
         return steady;
       },

@@ -7,17 +7,23 @@ class FakeMenu extends EventTarget {
   readonly log: string[] = [];
   moving = false;
   open = false;
+  /** Beside the screen, in the wide layout, the toolkit neither opens nor closes it. */
+  beside = false;
 
-  constructor(state: 'closed' | 'open' | 'opening' | 'closing') {
+  constructor(state: 'closed' | 'open' | 'opening' | 'closing' | 'beside') {
     super();
+    this.beside = state === 'beside';
     this.open = state === 'open' || state === 'closing';
     this.moving = state === 'opening' || state === 'closing';
-    if (state !== 'closed') this.classList.add('show-menu');
+    if (state !== 'closed' && state !== 'beside') this.classList.add('show-menu');
   }
 
+  isActive = async () => !this.beside;
+
+  /** The toolkit's close first takes the focus away, wherever it is. */
   close = vi.fn(async (animated?: boolean) => {
     this.log.push(`close ${animated}`);
-    if (this.moving || !this.open) return false;
+    if (this.beside || this.moving || !this.open) return false;
     this.open = false;
     this.classList.remove('show-menu');
     return true;
@@ -43,10 +49,11 @@ describe('closing the menu at once', () => {
       false,
     ],
     ['a menu already closing is left to close', 'closing', ['close false', 'close false'], false],
+    ['a menu beside the screen is not asked to close', 'beside', [], false],
   ] as const)('%s', async (_case, state, calls, shownAfter) => {
     const menu = new FakeMenu(state);
     const closing = closeAtOnce(menu as unknown as ClosableMenu);
-    await vi.waitFor(() => expect(menu.log.length).toBeGreaterThan(0));
+    if (calls.length) await vi.waitFor(() => expect(menu.log.length).toBeGreaterThan(0));
     if (menu.moving) {
       if (state === 'closing') menu.open = false;
       menu.rest();
