@@ -1,27 +1,12 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IconPipe } from '../ui/icon.pipe';
 import { DocumentViewerComponent } from '../viewer/document-viewer.component';
 import { PdfViewerScreen } from '../viewer/pdf-viewer-screen';
+import { DocumentGroupsComponent } from './document-groups.component';
 import { DOCUMENT_GROUPS } from './documentation.data';
 
 @Component({
   selector: 'app-documentation',
-  imports: [
-    DocumentViewerComponent,
-    NgTemplateOutlet,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IconPipe,
-  ],
+  imports: [DocumentViewerComponent, DocumentGroupsComponent],
   templateUrl: './documentation.page.html',
 })
 export class DocumentationPage extends PdfViewerScreen {

@@ -20,8 +20,6 @@ const field = (kind: FieldKind, more: Partial<FieldSpec> = {}): WarmUpPiece => (
   inputs: () => ({
     spec: { name: kind, label: kind, kind, icon: 'call', mark: true, colon: true, ...more },
     control: new FormControl(''),
-    labelColor: 'primary',
-    iconColor: 'dark',
   }),
 });
 
@@ -50,9 +48,11 @@ export const WARM_UP_TABLE: readonly WarmUpPiece[] = [
   {
     component: FormCardComponent,
     inputs: () => ({
-      fields: [],
-      group: new FormGroup({}),
-      button: { caption: '-', icon: 'checkmark-done' },
+      form: {
+        fields: [],
+        group: new FormGroup({}),
+        button: { caption: '-', icon: 'checkmark-done' },
+      },
     }),
   },
   { component: ListSampleComponent, inputs: () => ({}) },
