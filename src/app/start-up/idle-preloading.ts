@@ -38,8 +38,9 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const data = route.data as PreloadedData | undefined;
     const due = data?.next ? Promise.resolve() : this.due;
-    // The router asks for a group's inner groups once its code is in, and the group's load ends
-    // only with theirs: made to wait for a turn, they could wait for ever on their own group.
+    // Asked for while a group loads, this is one of its inner groups: the router asks for them
+    // once the group's code is in, and the group's load ends only with theirs. Made to wait for
+    // a turn, they could wait for ever on their own group.
     const inner = this.loading > 0;
     const loadWhenIdle = defer(() => whenIdle(window)).pipe(switchMap(() => this.loaded(load)));
     return from(due).pipe(
