@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, Observable, Subject, merge, mergeMap, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreloadedData } from '../core/navigation/preloaded-data';
 import { nextTask } from '../core/timing';
-import { IdlePreloading, PRELOADING_DUE } from './idle-preloading';
+import { IdlePreloading, PRELOADING_DUE, PRELOADS_AT_ONCE } from './idle-preloading';
 import { AFTER_FIRST_USE_MS } from '../../testing/after-first-use';
 
 describe('idle preloading', () => {
@@ -85,6 +85,111 @@ describe('idle preloading', () => {
     await next.done;
     expect(next.load).toHaveBeenCalledOnce();
     expect(other.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloading a few groups at a time', () => {
+  let log: string[];
+  let codeIn: Map<string, Subject<void>>;
+
+  beforeEach(() => {
+    log = [];
+    codeIn = new Map();
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((callback) => {
+      setTimeout(() => {
+        log.push('idle');
+        callback({ didTimeout: false, timeRemaining: () => 50 });
+      }, 0);
+      return 1;
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((value: string) => {
+      log.push(`picture ${value}`);
+    });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PRELOADING_DUE, useValue: Promise.resolve() }],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A group's load as the router's: its code comes when the test says so, then its inner groups. */
+  function group(name: string, inner: () => Observable<unknown>[] = () => []) {
+    return () => {
+      log.push(`start ${name}`);
+      const code = new Subject<void>();
+      codeIn.set(name, code);
+      return code.pipe(mergeMap(() => (log.push(`in ${name}`), merge(EMPTY, ...inner()))));
+    };
+  }
+
+  function preload(strategy: IdlePreloading, name: string, data: PreloadedData = {}) {
+    return new Promise<void>((complete) =>
+      strategy.preload({ path: name, data }, group(name)).subscribe({ complete }),
+    );
+  }
+
+  const started = () => log.filter((line) => line.startsWith('start '));
+  const arrive = (name: string) => {
+    codeIn.get(name)!.next();
+    codeIn.get(name)!.complete();
+  };
+
+  it('loads at most a few groups at once, in the order asked, each next one at an idle moment after one is in', async () => {
+    const preloading = TestBed.inject(IdlePreloading);
+    const names = ['a', 'b', 'c', 'd', 'e'];
+    const done = names.map((name) => preload(preloading, name));
+    await vi.waitFor(() => expect(started()).toEqual(['start a', 'start b']));
+    // A third load that never starts gives nothing to wait for: a few idle moments pass.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(started()).toHaveLength(PRELOADS_AT_ONCE);
+
+    arrive('b');
+    await vi.waitFor(() => expect(started()).toContain('start c'));
+    expect(log.slice(log.indexOf('in b'))).toEqual(['in b', 'idle', 'start c']);
+    expect(started()).toEqual(['start a', 'start b', 'start c']);
+
+    arrive('a');
+    arrive('c');
+    await vi.waitFor(() => expect(started()).toEqual(names.map((name) => `start ${name}`)));
+    arrive('d');
+    arrive('e');
+    await Promise.all(done);
+  });
+
+  it("fetches a group's pictures after its code, once the app is in use, as when it loaded alone", async () => {
+    const preloading = TestBed.inject(IdlePreloading);
+    window.dispatchEvent(new Event('pointerdown'));
+    const help = preload(preloading, 'help', { pictures: ['a.jpg'] });
+    await vi.waitFor(() => expect(started()).toEqual(['start help']));
+    arrive('help');
+    await help;
+    await vi.waitFor(() => expect(log).toContain('picture a.jpg'), {
+      timeout: AFTER_FIRST_USE_MS,
+    });
+    expect(log.indexOf('in help')).toBeLessThan(log.indexOf('picture a.jpg'));
+  });
+
+  it('loads the inner groups of groups holding every turn, which end only with them', async () => {
+    const preloading = TestBed.inject(IdlePreloading);
+    const withInner = (name: string) =>
+      new Promise<void>((complete) =>
+        preloading
+          .preload(
+            { path: name },
+            group(name, () => [
+              preloading.preload({ path: `${name}1` }, group(`${name}1`)),
+              preloading.preload({ path: `${name}2` }, group(`${name}2`)),
+            ]),
+          )
+          .subscribe({ complete }),
+      );
+    const done = Promise.all([withInner('a'), withInner('b')]);
+    await vi.waitFor(() => expect(started()).toEqual(['start a', 'start b']));
+    arrive('a');
+    arrive('b');
+    await vi.waitFor(() => expect(started()).toHaveLength(6));
+    for (const name of ['a1', 'a2', 'b1', 'b2']) arrive(name);
+    await done;
   });
 });
 
