@@ -58,6 +58,9 @@ import verifyTemplate from './verify/verify.page.html' with { loader: 'text' };
 import denonceTemplate from './denonce/denonce.page.html' with { loader: 'text' };
 import contactTemplate from './contact/contact.page.html' with { loader: 'text' };
 import documentationTemplate from './documentation/documentation.page.html' with { loader: 'text' };
+import documentGroupsTemplate from './documentation/document-groups.component.html' with {
+  loader: 'text',
+};
 import appeloffreTemplate from './appeloffre/appeloffre.page.html' with { loader: 'text' };
 import viewerBarTemplate from './viewer/viewer-bar.component.html' with { loader: 'text' };
 import rendererTemplate from './viewer/pdf-renderer.component.html' with { loader: 'text' };
@@ -194,7 +197,7 @@ const PLACES: IconPlace[] = [
   {
     place: 'document library',
     register: () => loadModule(DocumentationPageModule),
-    templates: [documentationTemplate, viewerBarTemplate, rendererTemplate],
+    templates: [documentationTemplate, documentGroupsTemplate, viewerBarTemplate, rendererTemplate],
   },
   {
     place: 'tender notices',

@@ -19,31 +19,7 @@ const GROUPS_ON_FIRST_VIEW = 2;
 @Component({
   selector: 'app-document-groups',
   imports: [NgTemplateOutlet, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IconPipe],
-  template: `
-    @for (group of groups(); track group.heading; let index = $index) {
-      @if (index < firstDrawn) {
-        <ng-container *ngTemplateOutlet="list; context: { $implicit: group }" />
-      } @else {
-        @defer (on idle) {
-          <ng-container *ngTemplateOutlet="list; context: { $implicit: group }" />
-        }
-      }
-    }
-
-    <ng-template #list let-group>
-      <ion-list>
-        <ion-list-header>
-          <ion-label>{{ group.heading }}</ion-label>
-        </ion-list-header>
-        @for (entry of group.entries; track $index) {
-          <ion-item button lines="none" [detail]="false" (click)="opened.emit(entry)">
-            <ion-label class="ion-text-wrap">{{ entry.label }}</ion-label>
-            <ion-icon slot="end" [name]="'arrow-forward' | icon" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-      </ion-list>
-    </ng-template>
-  `,
+  templateUrl: './document-groups.component.html',
   styles: `
     :host {
       display: block;
