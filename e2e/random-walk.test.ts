@@ -203,7 +203,10 @@ async function settle(page: Page): Promise<void> {
 }
 
 test('a seeded random walk breaks nothing', async ({ page, visit, consoleErrors, baseURL }) => {
-  test.setTimeout(110_000);
+  // Its 300 steps take about 40 s on a quiet machine and came past 100 s with the suite at
+  // twice the cores' workers beside another run: the bound is for a walk that stops, not a
+  // measure of speed.
+  test.setTimeout(240_000);
   test.info().annotations.push({ type: 'seed', description: String(SEED) });
   const random = mulberry32(SEED);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
