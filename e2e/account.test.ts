@@ -21,6 +21,7 @@ import {
   expect,
   FIXTURE_SETTINGS,
   stopClockForRequest,
+  seededProfile,
   storedProfile,
   test,
   type Visit,
@@ -92,7 +93,7 @@ async function tapThroughWrite(
 /** Opens the sign-in screen once start-up has stored the guest profile. */
 async function openLogin(page: Page, visit: Visit) {
   const login = await openLoginScreen(page, visit);
-  await expect.poll(() => storedProfile(page)).not.toBeNull();
+  await seededProfile(page);
   return login;
 }
 

@@ -155,6 +155,15 @@ export async function storedProfile(page: Page): Promise<unknown> {
   return (await readIdb(page)) ?? null;
 }
 
+/**
+ * Waits for the guest profile a first launch writes, and gives it. It is written at the first
+ * idle moment once the first screen shows, which a busy machine may give late.
+ */
+export async function seededProfile(page: Page): Promise<unknown> {
+  await expect.poll(() => storedProfile(page), { timeout: 30_000 }).not.toBeNull();
+  return storedProfile(page);
+}
+
 /** Waits for the toolkit's alert, checks its text and closes it. */
 export async function closeAlert(page: Page, text: string | RegExp) {
   const alert = page.locator('ion-alert');

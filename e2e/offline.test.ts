@@ -5,7 +5,15 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { closeAlert, currentPage, expect, FIXTURE_SETTINGS, storedProfile, test } from './app';
+import {
+  closeAlert,
+  currentPage,
+  expect,
+  FIXTURE_SETTINGS,
+  seededProfile,
+  storedProfile,
+  test,
+} from './app';
 import { loginScreen, tryEmployerSignIn } from './fixtures/drive';
 import { timersPending, watchTimers } from './fixtures/timers';
 import { waitForWorkerToHoldBuild } from './fixtures/worker-cache';
@@ -103,8 +111,7 @@ test.describe('offline', () => {
     await page.locator('app-starter').waitFor();
     // Wait until the worker controls the page and holds every file of the build's manifest.
     await waitForWorkerToHoldBuild(page, 90_000);
-    await expect.poll(() => storedProfile(page)).not.toBeNull();
-    const profile = await storedProfile(page);
+    const profile = await seededProfile(page);
 
     await context.setOffline(true);
     await page.reload();

@@ -7,6 +7,7 @@ import {
   expect,
   openTile,
   stillPictureGone,
+  seededProfile,
   storedProfile,
   test,
 } from './app';
@@ -429,8 +430,7 @@ test.describe('stored profile', () => {
     visit,
   }) => {
     await visit('/');
-    await expect.poll(() => storedProfile(page)).not.toBeNull();
-    const first = (await storedProfile(page)) as Record<string, unknown>;
+    const first = (await seededProfile(page)) as Record<string, unknown>;
     expect(Object.keys(first)).toHaveLength(18);
     expect(first).toMatchObject({
       ID: 1,
@@ -448,8 +448,7 @@ test.describe('stored profile', () => {
 
   test('a record stored beforehand is never overwritten', async ({ page, visit }) => {
     await visit('/');
-    await expect.poll(() => storedProfile(page)).not.toBeNull();
-    const other = { ...((await storedProfile(page)) as object), Name: 'Autre', Islogin: true };
+    const other = { ...((await seededProfile(page)) as object), Name: 'Autre', Islogin: true };
     await writeIdb(page, other);
     await page.reload();
     await page.locator('app-starter').waitFor();
