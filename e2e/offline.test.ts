@@ -327,7 +327,10 @@ test.describe('a cached build that cannot start', () => {
       if (deadline) await page.clock.fastForward(15_000);
       await appStarted(page);
       await expect(page.locator('#app-shell')).toHaveCount(0);
-      expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+      // The page's load event may come after its screen is drawn.
+      await expect
+        .poll(() => loads.count, { message: "the test's reload and the recovery's one" })
+        .toBe(2);
       await waitForWorkerToHoldBuild(page, 15_000);
     });
   }
@@ -364,7 +367,10 @@ test.describe('a cached build that cannot start', () => {
       await repair();
       await untilRecoveryReloads(page);
       await appStarted(page);
-      expect(loads.count, "the test's reload and the recovery's one").toBe(2);
+      // The page's load event may come after its screen is drawn.
+      await expect
+        .poll(() => loads.count, { message: "the test's reload and the recovery's one" })
+        .toBe(2);
       await waitForWorkerToHoldBuild(page, 15_000);
     });
   }
@@ -464,7 +470,7 @@ test.describe('a cached build that cannot start', () => {
     await page.unroute(takes);
     await untilRecoveryReloads(page);
     await appStarted(page);
-    expect(loads.count).toBe(3);
+    await expect.poll(() => loads.count).toBe(3);
     await waitForWorkerToHoldBuild(page, 15_000);
   });
 
