@@ -470,10 +470,13 @@ test.describe('by keyboard on a desktop browser', () => {
     }
     await expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
     await tabTo(page, (f) => f.text === 'Envoyer');
+    // A person tabs to the alert's button once it has come in: it takes the focus as it does.
+    const presented = await overlayEvent(page, 'ionAlertDidPresent');
     await page.keyboard.press('Enter');
     await page.clock.runFor(3000);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText('Merci pour votre message');
+    await presented();
     await tabTo(page, (f) => f.text === 'OK');
     await page.keyboard.press('Enter');
     await expect(alert).toHaveCount(0);
