@@ -7,6 +7,7 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
+import { Once } from '../core/once';
 import { inIdleSteps, nextFrame, settledWithin, whenIdle } from '../core/timing';
 import { WARM_UP_TABLE } from './warm-up-pieces';
 
@@ -36,11 +37,11 @@ export class ComponentWarmUp {
   private readonly page = inject(DOCUMENT);
   private readonly injector = inject(EnvironmentInjector);
   private readonly pieces = inject(WARM_UP_PIECES);
-  private done?: Promise<void>;
+  private readonly once = new Once(() => this.makeEach(this.pieces));
 
   /** Once for the app's life. */
   run(): Promise<void> {
-    return (this.done ??= this.makeEach(this.pieces));
+    return this.once.get();
   }
 
   private async makeEach(pieces: readonly WarmUpPiece[]): Promise<void> {
